@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import ZerovaStudentApp from './src/App';
+
+registerRootComponent(ZerovaStudentApp);

@@ -1,0 +1,35 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Navigator } from '../src/navigation/Navigator';
+import { theme } from '../src/theme';
+import { MessagesProvider } from '../src/ui/messages';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+export function Providers({ children }: { children: React.ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={theme}>
+        <MessagesProvider>{children}</MessagesProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders a component with the app's providers (theme, message bars). */
+export function renderWithProviders(ui: React.ReactElement, options?: RenderOptions) {
+  return render(<Providers>{ui}</Providers>, options);
+}
+
+/** Renders a screen as the root of a real screen stack, so replace/resetTo can be observed. */
+export function renderScreen(screen: React.ReactElement, options?: RenderOptions) {
+  return render(
+    <Providers>
+      <Navigator initial={screen} />
+    </Providers>,
+    options,
+  );
+}
