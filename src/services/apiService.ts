@@ -1,0 +1,337 @@
+import {
+  create,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+  type RawAxiosResponseHeaders,
+} from 'axios';
+
+import { API_BASE_URL, APP_VERSION, DEVICE_NAME } from '../config';
+import { asRecord } from '../json/read';
+import {
+  errorMessage,
+  failureKind,
+  hasBody,
+  isApiFailure,
+  isUnauthorized,
+  pathSegment,
+  type FailureKind,
+} from './failures';
+import type { TokenStore } from './tokenStore';
+
+/** What a portal operation returns for a 2xx answer: the status and the decoded body, unchanged. */
+export interface PortalResponse {
+  status: number;
+  data: unknown;
+}
+
+/** Allowances in ms for each phase of a request (see `requestDeadline`). */
+export interface Timeouts {
+  connect: number;
+  send: number;
+  receive: number;
+  /** Send allowance of the profile update, which carries photos. */
+  profileUpdateSend: number;
+}
+
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  connect: 30_000,
+  send: 40_000,
+  receive: 40_000,
+  profileUpdateSend: 90_000,
+};
+
+export interface ApiServiceOptions {
+  store?: TokenStore;
+  baseURL?: string;
+  timeouts?: Partial<Timeouts>;
+}
+
+/**
+ * Per-request settings for a multipart body. The type must be named so that axios leaves the FormData
+ * as it is (the client's default JSON type would turn it into JSON); axios then drops it again and the
+ * platform (browser, React Native, or axios itself on Node) writes "multipart/form-data; boundary=…".
+ * Never add a boundary by hand. A screen posting a form through the shared client:
+ *   api.httpClient.post('/register/upload-documents', form, { headers: MULTIPART_HEADERS })
+ */
+export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' } as const;
+
+const RETRIED_KINDS: ReadonlySet<FailureKind> = new Set([
+  'connectionTimeout',
+  'receiveTimeout',
+  'connectionError',
+]);
+
+const MAX_REDIRECTS = 5;
+
+function isJsonContentType(contentType: unknown): boolean {
+  if (typeof contentType !== 'string') return false;
+  const mime = contentType.split(';')[0].trim().toLowerCase();
+  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
+}
+
+/**
+ * Bodies arrive as text and are decoded only when the answer declares JSON. A declared-JSON body that
+ * does not parse stays text, like any other unreadable answer: it must not hide the status (a 401 with a
+ * broken body still signs the user out, a 500 still reads as a server fault).
+ */
+function decodeBody(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResponseHeaders): unknown {
+  if (typeof data !== 'string') return data;
+  const contentType = headers && typeof headers === 'object' ? headers['content-type'] : undefined;
+  if (!isJsonContentType(contentType)) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function loadDefaultStore(): TokenStore {
+  // Loaded on first use, so that code given its own store never loads the platform's native module;
+  // the bundler picks tokenStore.web.ts for the web build.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./tokenStore') as { tokenStore: TokenStore }).tokenStore;
+}
+
+let sharedInstance: ApiService | null = null;
+
+/** The app's only client of the portal's JSON API. */
+export class ApiService {
+  /** The shared instance, created on first use and kept for the life of the process. */
+  static get shared(): ApiService {
+    sharedInstance ??= new ApiService();
+    return sharedInstance;
+  }
+
+  static errorMessage(failure: unknown): string {
+    return errorMessage(failure);
+  }
+
+  static isUnauthorized(failure: unknown): boolean {
+    return isUnauthorized(failure);
+  }
+
+  /** Public so that a screen can post a multipart form itself; both steps below apply to it too. */
+  readonly httpClient: AxiosInstance;
+
+  private readonly timeouts: Timeouts;
+  private givenStore: TokenStore | undefined;
+
+  constructor(options: ApiServiceOptions = {}) {
+    this.givenStore = options.store;
+    this.timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+    this.httpClient = create({
+      baseURL: options.baseURL ?? API_BASE_URL,
+      // Every request goes to the portal: an absolute URL is joined to the base too, so the token
+      // can never be sent to another host.
+      allowAbsoluteUrls: false,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      responseType: 'text',
+      transformResponse: [(data, headers) => decodeBody(data, headers)],
+      validateStatus: (status) => status >= 200 && status <= 299,
+      // Followed by the Node adapter; browsers and React Native follow redirects by themselves.
+      maxRedirects: MAX_REDIRECTS,
+      // Time-outs raise ETIMEDOUT, so that ECONNABORTED only ever means an aborted connection.
+      transitional: { clarifyTimeoutError: true },
+    });
+    this.httpClient.interceptors.request.use((config) => this.requestStep(config));
+    this.httpClient.interceptors.response.use(undefined, (failure: unknown) => this.failureStep(failure));
+  }
+
+  private get store(): TokenStore {
+    this.givenStore ??= loadDefaultStore();
+    return this.givenStore;
+  }
+
+  /**
+   * axios allows one time-out per request, so a request gets one deadline: the sum of the allowances of
+   * the phases it goes through (connect, send when it has a body, receive). How a passed deadline is
+   * reported is explained at `failureKind`.
+   */
+  private requestDeadline(config: InternalAxiosRequestConfig): number {
+    const { connect, send, receive } = this.timeouts;
+    return connect + receive + (hasBody(config.data) ? (config.sendTimeout ?? send) : 0);
+  }
+
+  /** Runs before every request, retries included. The token is read afresh each time, never cached. */
+  private async requestStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    config.timeout = this.requestDeadline(config);
+    try {
+      const token = await this.store.readToken();
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    } catch {
+      // An unreadable store sends the request without a token; the portal decides what that means.
+    }
+    return config;
+  }
+
+  /**
+   * Runs for every failed request. A read that timed out or could not connect is sent once more; when
+   * that second attempt fails too, the caller sees the first failure. A rejected token is forgotten.
+   */
+  private async failureStep(failure: unknown): Promise<AxiosResponse> {
+    if (!isApiFailure(failure)) throw failure;
+    const config = failure.config;
+    if (
+      config &&
+      config.retried !== true &&
+      (config.method ?? 'get').toUpperCase() === 'GET' &&
+      RETRIED_KINDS.has(failureKind(failure))
+    ) {
+      config.retried = true;
+      try {
+        return await this.httpClient.request(config);
+      } catch {
+        // The second failure has had its own failure step; the first one is reported.
+      }
+    }
+    if (isUnauthorized(failure)) {
+      try {
+        await this.store.deleteToken();
+      } catch {
+        // The caller still gets the portal's rejection rather than a store fault.
+      }
+    }
+    throw failure;
+  }
+
+  private async send(config: AxiosRequestConfig): Promise<PortalResponse> {
+    const response = await this.httpClient.request(config);
+    return { status: response.status, data: response.data };
+  }
+
+  private get(url: string, params?: Record<string, string>): Promise<PortalResponse> {
+    return this.send({ method: 'get', url, params });
+  }
+
+  private post(url: string, data?: unknown): Promise<PortalResponse> {
+    return this.send({ method: 'post', url, data });
+  }
+
+  /** The stored token, or null when nobody is signed in. Store errors reach the caller. */
+  getToken(): Promise<string | null> {
+    return this.store.readToken();
+  }
+
+  saveToken(token: string): Promise<void> {
+    return this.store.writeToken(token);
+  }
+
+  checkAppVersion(): Promise<PortalResponse> {
+    return this.get('/app/version', { version: APP_VERSION });
+  }
+
+  /** Stores the answer's token (or access token) whatever "success" says; the screen decides the rest. */
+  async login(identifier: string, password: string): Promise<PortalResponse> {
+    const response = await this.post('/auth/login', {
+      identifier,
+      password,
+      device_name: DEVICE_NAME,
+      fcm_token: null,
+      app_version: APP_VERSION,
+    });
+    const body = asRecord(response.data);
+    const token = body?.token ?? body?.access_token;
+    if (typeof token === 'string' && token !== '') await this.saveToken(token);
+    return response;
+  }
+
+  /** Never fails: whatever the portal or the network does, the user ends signed out. */
+  async logout(): Promise<void> {
+    try {
+      await this.post('/auth/logout');
+    } catch {
+      // Signing out must also work offline.
+    }
+    try {
+      await this.store.deleteToken();
+    } catch {
+      // Nothing more can be done about a store that refuses; the caller moves on to the sign-in screen.
+    }
+  }
+
+  getFaculties(): Promise<PortalResponse> {
+    return this.get('/faculties');
+  }
+
+  /** The registration record is sent as built, keys in its own order. */
+  registerStep1(body: Record<string, unknown>): Promise<PortalResponse> {
+    return this.post('/register/step-1', body);
+  }
+
+  registerStep2(registrationId: string | number, otp: string): Promise<PortalResponse> {
+    return this.post('/register/step-2', {
+      registration_id: String(registrationId),
+      otp_input: String(otp),
+      device_name: DEVICE_NAME,
+      app_version: APP_VERSION,
+    });
+  }
+
+  resendOtp(registrationId: string | number): Promise<PortalResponse> {
+    return this.post('/register/resend-otp', { registration_id: registrationId });
+  }
+
+  getDashboard(): Promise<PortalResponse> {
+    return this.get('/dashboard');
+  }
+
+  syncInvoices(): Promise<PortalResponse> {
+    return this.post('/invoices/sync');
+  }
+
+  getInvoices(): Promise<PortalResponse> {
+    return this.get('/invoices');
+  }
+
+  getAcademicSemesters(forceRefresh = false): Promise<PortalResponse> {
+    return this.get('/academic/results/semesters', forceRefresh ? { force_refresh: '1' } : undefined);
+  }
+
+  async getAcademicSemesterResult(
+    semesterId: string | number,
+    forceRefresh = false,
+  ): Promise<PortalResponse> {
+    const path = `/academic/results/${pathSegment(semesterId)}`;
+    return this.get(path, forceRefresh ? { force_refresh: '1' } : undefined);
+  }
+
+  getCertificateFees(): Promise<PortalResponse> {
+    return this.get('/certificates/fees');
+  }
+
+  /** The request record is sent as built, keys in its own order. */
+  submitCertificateRequest(body: Record<string, unknown>): Promise<PortalResponse> {
+    return this.post('/certificates', body);
+  }
+
+  async cancelCertificateRequest(requestId: string | number): Promise<PortalResponse> {
+    return this.post(`/certificates/${pathSegment(requestId)}/cancel`);
+  }
+
+  async syncCertificateRequest(requestId: string | number): Promise<PortalResponse> {
+    return this.post(`/certificates/${pathSegment(requestId)}/sync`);
+  }
+
+  getAcademicProfile(): Promise<PortalResponse> {
+    return this.get('/academic/profile');
+  }
+
+  /** The form carries photos: it gets a longer send allowance than other requests. */
+  updateFullAcademicProfile(form: FormData): Promise<PortalResponse> {
+    return this.send({
+      method: 'post',
+      url: '/academic/profile/update',
+      data: form,
+      headers: MULTIPART_HEADERS,
+      sendTimeout: this.timeouts.profileUpdateSend,
+    });
+  }
+}
+
+/** The shared instance, for code that prefers a function to the static getter. */
+export function getApiService(): ApiService {
+  return ApiService.shared;
+}

@@ -1,0 +1,188 @@
+import { AxiosError, isAxiosError } from 'axios';
+
+import { asRecord, textOf } from '../json/read';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set when the client has sent this read a second time; it is never retried again. */
+    retried?: boolean;
+    /** Allowance in ms for sending this request's body, instead of the client's default. */
+    sendTimeout?: number;
+  }
+}
+
+/** A failure of the HTTP client: what axios raises for a request that did not end with a 2xx answer. */
+export type ApiFailure = AxiosError<unknown>;
+
+export type FailureKind =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancelled'
+  | 'connectionError'
+  | 'other';
+
+export function isApiFailure(failure: unknown): failure is ApiFailure {
+  return isAxiosError(failure);
+}
+
+const CONNECTION_ERROR_CODES = new Set([
+  AxiosError.ERR_NETWORK,
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ECONNABORTED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EAI_FAIL',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'ENETRESET',
+  'EADDRNOTAVAIL',
+  'EPIPE',
+  'ERR_SOCKET_CLOSED',
+]);
+
+function isCertificateCode(code: string): boolean {
+  return (
+    code.startsWith('CERT_') ||
+    code.startsWith('UNABLE_TO_') ||
+    code.includes('SELF_SIGNED') ||
+    code === 'ERR_TLS_CERT_ALTNAME_INVALID' ||
+    code === 'HOSTNAME_MISMATCH'
+  );
+}
+
+/** Node reports a failed dual-stack connect as an AggregateError whose own code may be missing. */
+function systemError(failure: ApiFailure): { code?: string; syscall?: string } {
+  const cause = failure.cause as { code?: unknown; syscall?: unknown; errors?: unknown } | undefined;
+  const first = Array.isArray(cause?.errors) ? (cause.errors[0] as typeof cause) : undefined;
+  const code = failure.code ?? cause?.code ?? first?.code;
+  const syscall = cause?.syscall ?? first?.syscall;
+  return {
+    code: typeof code === 'string' ? code : undefined,
+    syscall: typeof syscall === 'string' ? syscall : undefined,
+  };
+}
+
+/** Whether a request carries a body; requests without one have no send phase. */
+export function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+/**
+ * Maps what axios raised to one of the eight kinds the app reasons with.
+ *
+ * Time-outs. axios has a single time-out per request, one deadline for the whole exchange (the XHR
+ * adapter of the app and the web build: from open to the end of the answer; the Node adapter: until the
+ * answer's headers, then as the socket's idle limit). The client therefore gives every request one
+ * deadline that adds up the allowances of the phases it goes through: connect + receive, plus send when
+ * it carries a body (see ApiService). No request that keeps within each phase's own allowance is cut off;
+ * a stalled one is noticed later than a per-phase limit would notice it. When that deadline passes, the
+ * adapters cannot say which phase was running (XHR has no "connected" event, and Node has already torn
+ * the socket down by the time the failure is handled), so:
+ *   - a request that carried a body is a send timeout: its body may still have been on its way;
+ *   - a request without one is a receive timeout: connecting and waiting for the answer look the same.
+ * Reads never carry a body, so reads always come out as receive timeouts and are retried as they should
+ * be; all three timeouts show the same message. A genuine connect time-out is only reported as such where
+ * the platform says so: Node's ETIMEDOUT from the connect call, or its ERR_SOCKET_CONNECTION_TIMEOUT
+ * when every address of a host timed out.
+ *
+ * Certificates. Node names the TLS fault in the code (CERT_*, *SELF_SIGNED*, UNABLE_TO_*, altname
+ * mismatch). Browsers and the native XHR of React Native report a refused certificate as a plain network
+ * error, which can only come out as a connection error.
+ */
+export function failureKind(failure: ApiFailure): FailureKind {
+  if (failure.response) return 'badResponse';
+  const { code, syscall } = systemError(failure);
+  if (code === AxiosError.ERR_CANCELED) return 'cancelled';
+  const deadlinePassed =
+    (code === AxiosError.ETIMEDOUT && syscall === undefined) ||
+    (code === AxiosError.ECONNABORTED && failure.message.startsWith('timeout'));
+  if (deadlinePassed) return hasBody(failure.config?.data) ? 'sendTimeout' : 'receiveTimeout';
+  if (code === 'ERR_SOCKET_CONNECTION_TIMEOUT') return 'connectionTimeout';
+  if (code === AxiosError.ETIMEDOUT) {
+    // The operating system's own time-out names the call that gave up.
+    if (syscall === 'connect') return 'connectionTimeout';
+    return syscall === 'write' ? 'sendTimeout' : 'receiveTimeout';
+  }
+  if (code !== undefined && isCertificateCode(code)) return 'badCertificate';
+  if (code !== undefined && CONNECTION_ERROR_CODES.has(code)) return 'connectionError';
+  return 'other';
+}
+
+/** The kind of a failure of the HTTP client; null for any other raised error. */
+export function kindOf(failure: unknown): FailureKind | null {
+  return isApiFailure(failure) ? failureKind(failure) : null;
+}
+
+/** True when the portal has rejected the token: a 401, or an account it reports as inactive. */
+export function isUnauthorized(failure: unknown): boolean {
+  if (!isApiFailure(failure) || !failure.response) return false;
+  if (failure.response.status === 401) return true;
+  return asRecord(failure.response.data)?.error_code === 'ACCOUNT_INACTIVE';
+}
+
+const UNEXPECTED = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.';
+
+/** The first validation text of an "errors" record: its first field, the first text when it is a list. */
+function firstValidationText(body: Record<string, unknown> | null): string {
+  const errors = asRecord(body?.errors);
+  if (!errors) return '';
+  const entries = Object.entries(errors);
+  if (entries.length === 0) return '';
+  const value = entries[0][1];
+  return textOf(Array.isArray(value) && value.length > 0 ? value[0] : value);
+}
+
+/** One Arabic sentence for anything a portal call can raise. */
+export function errorMessage(failure: unknown): string {
+  if (!isApiFailure(failure)) return UNEXPECTED;
+  switch (failureKind(failure)) {
+    case 'connectionTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+      return 'انتهت مهلة الاتصال، تحقق من جودة الإنترنت وحاول مجدداً.';
+    case 'badCertificate':
+      return 'تعذر التحقق من شهادة أمان الخادم، تأكد من ضبط وقت وتاريخ الهاتف.';
+    case 'connectionError':
+      return 'تعذر الاتصال بخادم الجامعة، تحقق من اتصال الإنترنت.';
+    default:
+      break;
+  }
+  const body = asRecord(failure.response?.data);
+  // A validation entry whose text is empty would give an empty bar; the next rule speaks instead.
+  const validation = firstValidationText(body);
+  if (validation !== '') return validation;
+  const message = body?.message;
+  if (message !== undefined && message !== null && textOf(message) !== '') return textOf(message);
+  const status = failure.response?.status ?? 0;
+  if (status === 403) return 'ليست لديك صلاحية للوصول إلى هذه الخدمة.';
+  if (status === 404) return 'الخدمة المطلوبة غير متوفرة حالياً.';
+  if (status === 429) return 'محاولات متكررة، يرجى الانتظار قليلاً ثم المحاولة.';
+  if (status >= 500) return 'خطأ في خادم الجامعة، يرجى المحاولة لاحقاً.';
+  return UNEXPECTED;
+}
+
+/** Raised before any request when a path parameter is not a plain identifier. */
+export class InvalidPathParameterError extends Error {
+  constructor(readonly value: unknown) {
+    super('Path parameter is not a plain identifier');
+    this.name = 'InvalidPathParameterError';
+  }
+}
+
+const PLAIN_IDENTIFIER = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * A path parameter comes from portal answers or screens; it is inserted as one encoded segment, and only
+ * when it is digits, letters, dashes and underscores, so that it can never reach another endpoint.
+ */
+export function pathSegment(value: string | number): string {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !PLAIN_IDENTIFIER.test(text)) throw new InvalidPathParameterError(value);
+  return encodeURIComponent(text);
+}
