@@ -1,7 +1,10 @@
-import { Hct } from '@material/material-color-utilities/hct/hct.js';
-import { MaterialDynamicColors as C } from '@material/material-color-utilities/dynamiccolor/material_dynamic_colors.js';
-import { SchemeTonalSpot } from '@material/material-color-utilities/scheme/scheme_tonal_spot.js';
-import { argbFromHex, hexFromArgb } from '@material/material-color-utilities/utils/string_utils.js';
+import {
+  Hct,
+  MaterialDynamicColors as C,
+  SchemeTonalSpot,
+  argbFromHex,
+  hexFromArgb,
+} from '@material/material-color-utilities';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 export const BRAND = '#0F3E5D';

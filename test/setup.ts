@@ -1,1 +1,2 @@
-import '@testing-library/react-native/extend-expect';
+// Built-in matchers (toBeOnTheScreen, …) register themselves on import.
+import '@testing-library/react-native';

@@ -112,6 +112,6 @@ function useBrowserBack(pop: () => boolean) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFillObject },
+  screen: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
 });

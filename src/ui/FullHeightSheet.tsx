@@ -59,7 +59,7 @@ export function FullHeightSheet({
 }
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  root: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
   avoider: { width: '100%', alignItems: 'center', justifyContent: 'flex-end', flex: 1 },
   sheet: {

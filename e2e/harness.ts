@@ -1,0 +1,71 @@
+/** Shared pieces of the journeys: the browser, the app page and the demo portal's control API. */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { portalControl } from '../portal/controlClient';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+export const control = portalControl(baseUrl);
+export const API = '/api/v1/mobile';
+
+/** Debian's Chromium, found through CHROMIUM_PATH or on PATH; we never download a browser. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type AppPage = { context: BrowserContext; page: Page };
+
+/** A fresh browser context (empty session storage) on the app; optionally signed in already. */
+export async function openApp(browser: Browser, options: { token?: string } = {}): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 900 }, locale: 'en-US' });
+  if (options.token) {
+    // Seeded once per tab, so a reload after signing out does not sign the user in again.
+    await context.addInitScript((token) => {
+      if (window.sessionStorage.getItem('e2e_seeded')) return;
+      window.sessionStorage.setItem('e2e_seeded', '1');
+      window.sessionStorage.setItem('auth_token', token);
+    }, options.token);
+  }
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  return { context, page };
+}
+
+/** Texts that identify the two routing targets of the splash screen. */
+export const SIGN_IN_MARK = 'منصة الطلاب والخريجين الإلكترونية';
+export const DASHBOARD_MARK = 'الخدمات الإلكترونية المتاحة';
+export const SPLASH_MARK = 'بوابة الخدمات والشهادات الإلكترونية للطلاب';
+
+export async function waitForText(page: Page, text: string, timeout = 15_000): Promise<void> {
+  await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
+}
+
+export async function isTextVisible(page: Page, text: string): Promise<boolean> {
+  return page.getByText(text, { exact: false }).first().isVisible();
+}

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import {
+  API,
+  DASHBOARD_MARK,
+  SIGN_IN_MARK,
+  SPLASH_MARK,
+  control,
+  isTextVisible,
+  launchBrowser,
+  openApp,
+  waitForText,
+} from './harness';
+
+describe('start-up and the version gate', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control.reset();
+  });
+
+  test('an offline start reaches sign-in with no message, after one retry of the check', async () => {
+    await control.fault({ method: 'GET', path: `${API}/app/version`, times: 2, drop: true });
+    await control.clearRequests();
+    const { page, context } = await openApp(browser);
+    await waitForText(page, SPLASH_MARK);
+    await waitForText(page, SIGN_IN_MARK);
+    assert.equal(await page.getByTestId('message-bar').count(), 0);
+    const checks = (await control.requests()).filter((r: { path: string }) => r.path === `${API}/app/version`);
+    assert.equal(checks.length, 2);
+    assert.deepEqual(checks[0].query, { version: '1.0.0' });
+    await context.close();
+  });
+
+  test('a forced update keeps the app on the splash screen with only "تحديث الآن"', async () => {
+    await control.setVersion({
+      status: 200,
+      body: {
+        success: true,
+        needs_update: true,
+        force_update: true,
+        download_url: 'https://downloads.zerova.test/app.apk',
+      },
+    });
+    const { page, context } = await openApp(browser);
+    await waitForText(page, 'تحديث جديد متوفر');
+    await waitForText(page, 'يتوفر إصدار جديد من تطبيق جامعة زيروفا مع تحسينات وميزات جديدة.');
+    await waitForText(page, 'هذا التحديث إجباري لمتابعة استخدام التطبيق.');
+    assert.equal(await page.getByRole('button', { name: 'لاحقاً' }).count(), 0);
+    const popup = context.waitForEvent('page', { timeout: 5000 });
+    await page.getByRole('button', { name: 'تحديث الآن' }).click();
+    const opened = await popup;
+    assert.match(opened.url(), /^https:\/\/downloads\.zerova\.test\/app\.apk|^chrome-error:|^about:blank/);
+    await opened.close();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(1500);
+    assert.equal(await isTextVisible(page, 'تحديث جديد متوفر'), true);
+    assert.equal(await isTextVisible(page, SIGN_IN_MARK), false);
+    assert.equal(await isTextVisible(page, SPLASH_MARK), true);
+    await context.close();
+  });
+
+  test('an optional update offers "لاحقاً", which goes on to routing', async () => {
+    await control.setVersion({
+      status: 200,
+      body: { success: true, needs_update: true, force_update: false, release_notes: 'إصلاحات مهمة' },
+    });
+    const { page, context } = await openApp(browser);
+    await waitForText(page, 'إصلاحات مهمة');
+    assert.equal(await isTextVisible(page, 'هذا التحديث إجباري لمتابعة استخدام التطبيق.'), false);
+    await page.getByRole('button', { name: 'لاحقاً' }).click();
+    await waitForText(page, SIGN_IN_MARK);
+    await context.close();
+  });
+
+  test('a stored token reaches the dashboard, and back never returns to the splash screen', async () => {
+    const { token } = await control.token({ login: '20210001' });
+    const { page, context } = await openApp(browser, { token });
+    await waitForText(page, DASHBOARD_MARK);
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(500);
+    assert.equal(await isTextVisible(page, SPLASH_MARK).catch(() => false), false);
+    await context.close();
+  });
+});

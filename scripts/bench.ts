@@ -1,0 +1,70 @@
+/**
+ * Figures for the web build: gzip size of its JavaScript, and the time from page load to the sign-in
+ * screen beyond the splash screen's fixed pause (median of 5 runs in Chromium, demo portal on loopback).
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser } from '../e2e/harness';
+import { startStack } from '../e2e/stack';
+
+const SPLASH_PAUSE_MS = 1800;
+const SIGN_IN_MARK = 'منصة الطلاب والخريجين الإلكترونية';
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return jsFiles(full);
+    return name.endsWith('.js') ? [full] : [];
+  });
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function main() {
+  const stack = await startStack('dist-bench');
+  const browser = await launchBrowser();
+  try {
+    const gzipBytes = jsFiles(stack.outDir).reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+    console.log(`web JavaScript (gzip): ${(gzipBytes / 1024).toFixed(1)} KB   target ≤ 350 KB`);
+
+    const beyond: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(stack.origin);
+      await page.waitForFunction((mark) => document.body.innerText.includes(mark), SIGN_IN_MARK, {
+        timeout: 30_000,
+        polling: 'raf',
+      });
+      const sinceLoad = await page.evaluate(() => performance.now());
+      beyond.push(sinceLoad - SPLASH_PAUSE_MS);
+      await context.close();
+    }
+    console.log(
+      `page load → sign-in, beyond the ${SPLASH_PAUSE_MS} ms pause: median ${median(beyond).toFixed(0)} ms ` +
+        `(runs: ${beyond.map((v) => v.toFixed(0)).join(', ')})   target ≤ 150 ms`,
+    );
+
+    const dashboardBench = path.join(__dirname, 'bench-dashboard.ts');
+    if (existsSync(dashboardBench)) {
+      const { benchDashboard } = (await import(dashboardBench)) as {
+        benchDashboard: (browser: unknown, origin: string) => Promise<void>;
+      };
+      await benchDashboard(browser, stack.origin);
+    }
+  } finally {
+    await browser.close();
+    stack.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ApiService } from '../services/apiService';
+import { renderScreen } from '../../test/render';
+import { DEFAULT_RELEASE_NOTES, SplashScreen, readVersionAnswer } from './SplashScreen';
+
+jest.mock('../platform/links', () => ({ openExternalLink: jest.fn(async () => undefined) }));
+const { openExternalLink } = jest.requireMock('../platform/links') as { openExternalLink: jest.Mock };
+
+const SIGN_IN = 'منصة الطلاب والخريجين الإلكترونية';
+const DASHBOARD = 'الخدمات الإلكترونية المتاحة';
+
+function fakeApi(version: () => Promise<unknown>, token: () => Promise<string | null>) {
+  return {
+    checkAppVersion: jest.fn(async () => ({ status: 200, data: await version() })),
+    getToken: jest.fn(token),
+  } as unknown as ApiService & { checkAppVersion: jest.Mock; getToken: jest.Mock };
+}
+
+async function passPause() {
+  await act(async () => {
+    jest.advanceTimersByTime(1800);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  openExternalLink.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('readVersionAnswer', () => {
+  test.each([
+    ['not a record', 'text', null],
+    ['success not exactly true', { success: 'true', needs_update: true }, null],
+    [
+      'defaults',
+      { success: true },
+      { needsUpdate: false, forceUpdate: false, downloadUrl: '', releaseNotes: DEFAULT_RELEASE_NOTES },
+    ],
+    [
+      'flags only when exactly true; empty notes stay empty',
+      { success: true, needs_update: 1, force_update: true, download_url: null, release_notes: '' },
+      { needsUpdate: false, forceUpdate: true, downloadUrl: '', releaseNotes: '' },
+    ],
+  ])('%s', (_name, body, expected) => {
+    expect(readVersionAnswer(body)).toEqual(expected);
+  });
+});
+
+describe('SplashScreen', () => {
+  test('waits the pause before asking for the version, then routes by the stored token', async () => {
+    const api = fakeApi(async () => ({ success: true, needs_update: false }), async () => 'tok');
+    renderScreen(<SplashScreen api={api} />);
+    await act(async () => {
+      jest.advanceTimersByTime(1799);
+    });
+    expect(api.checkAppVersion).not.toHaveBeenCalled();
+    await passPause();
+    expect(api.checkAppVersion).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(DASHBOARD)).toBeOnTheScreen();
+    expect(screen.queryByText('جامعة زيروفا - مركز تقنية المعلومات © 2026')).toBeNull();
+  });
+
+  test.each([
+    ['no token', async () => null, SIGN_IN],
+    ['an empty token', async () => '', SIGN_IN],
+    ['a failing store', async () => Promise.reject(new Error('keystore')), SIGN_IN],
+  ])('%s routes to sign-in', async (_name, token, target) => {
+    renderScreen(<SplashScreen api={fakeApi(async () => Promise.reject(new Error('offline')), token)} />);
+    await passPause();
+    expect(screen.getByText(target)).toBeOnTheScreen();
+  });
+
+  test('an optional update waits for "لاحقاً", then routes', async () => {
+    const api = fakeApi(
+      async () => ({ success: true, needs_update: true, force_update: false, download_url: 'https://x.test/a' }),
+      async () => null,
+    );
+    renderScreen(<SplashScreen api={api} />);
+    await passPause();
+    expect(screen.getByText(DEFAULT_RELEASE_NOTES)).toBeOnTheScreen();
+    expect(screen.queryByText('هذا التحديث إجباري لمتابعة استخدام التطبيق.')).toBeNull();
+    expect(api.getToken).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('تحديث الآن'));
+    expect(openExternalLink).toHaveBeenCalledWith('https://x.test/a');
+    expect(screen.getByText('تحديث جديد متوفر', { exact: false })).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('لاحقاً'));
+    });
+    expect(screen.getByText(SIGN_IN)).toBeOnTheScreen();
+  });
+
+  test('a forced update offers only "تحديث الآن" and never routes', async () => {
+    const api = fakeApi(
+      async () => ({ success: true, needs_update: true, force_update: true, release_notes: 'ملاحظات' }),
+      async () => 'tok',
+    );
+    renderScreen(<SplashScreen api={api} />);
+    await passPause();
+    expect(screen.getByText('ملاحظات')).toBeOnTheScreen();
+    expect(screen.getByText('هذا التحديث إجباري لمتابعة استخدام التطبيق.')).toBeOnTheScreen();
+    expect(screen.queryByText('لاحقاً')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(api.getToken).not.toHaveBeenCalled();
+    expect(screen.queryByText(DASHBOARD)).toBeNull();
+  });
+
+  test('"force_update" alone shows nothing and routes', async () => {
+    const api = fakeApi(async () => ({ success: true, force_update: true }), async () => null);
+    renderScreen(<SplashScreen api={api} />);
+    await passPause();
+    expect(screen.queryByText('تحديث جديد متوفر', { exact: false })).toBeNull();
+    expect(screen.getByText(SIGN_IN)).toBeOnTheScreen();
+  });
+});

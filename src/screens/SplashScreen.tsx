@@ -1,0 +1,227 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { APP_VERSION } from '../config';
+import { asRecord, isTrue, readText } from '../json/read';
+import { useNavigation } from '../navigation/Navigator';
+import { openExternalLink } from '../platform/links';
+import { ApiService } from '../services/apiService';
+import { ACCENT, BRAND, CAIRO, ERROR_RED } from '../theme';
+import { useShown } from '../ui/useShown';
+import { AuthScreen } from './auth/AuthScreen';
+import { DashboardScreen } from './dashboard/DashboardScreen';
+
+export const SPLASH_PAUSE_MS = 1800;
+export const DEFAULT_RELEASE_NOTES = 'يتوفر إصدار جديد من تطبيق جامعة زيروفا مع تحسينات وميزات جديدة.';
+
+export type VersionAnswer = { needsUpdate: boolean; forceUpdate: boolean; downloadUrl: string; releaseNotes: string };
+
+/** Reads the version check body; null when it is to be ignored as a whole. */
+export function readVersionAnswer(body: unknown): VersionAnswer | null {
+  const record = asRecord(body);
+  if (!record || !isTrue(record.success)) return null;
+  return {
+    needsUpdate: isTrue(record.needs_update),
+    forceUpdate: isTrue(record.force_update),
+    downloadUrl: readText(record, ['download_url'], ''),
+    releaseNotes: readText(record, ['release_notes'], DEFAULT_RELEASE_NOTES),
+  };
+}
+
+type UpdateDialog = { downloadUrl: string; releaseNotes: string; force: boolean };
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function SplashScreen({ api = ApiService.shared }: { api?: ApiService }) {
+  const navigation = useNavigation();
+  const isShown = useShown();
+  const [dialog, setDialog] = useState<UpdateDialog | null>(null);
+  const closeDialog = useRef<(() => void) | null>(null);
+
+  const _showUpdateDialog = useCallback(
+    (downloadUrl: string, releaseNotes: string, force: boolean) =>
+      new Promise<void>((resolve) => {
+        closeDialog.current = () => {
+          closeDialog.current = null;
+          setDialog(null);
+          resolve();
+        };
+        setDialog({ downloadUrl, releaseNotes, force });
+      }),
+    [],
+  );
+
+  const _checkAuthAndProceed = useCallback(async () => {
+    if (!isShown()) return;
+    try {
+      const token = await api.getToken();
+      if (!isShown()) return;
+      navigation.replace(token ? <DashboardScreen /> : <AuthScreen />);
+    } catch {
+      if (isShown()) navigation.replace(<AuthScreen />);
+    }
+  }, [api, isShown, navigation]);
+
+  const _initApp = useCallback(async () => {
+    await delay(SPLASH_PAUSE_MS);
+    try {
+      const response = await api.checkAppVersion();
+      const answer = readVersionAnswer(response.data);
+      if (answer && answer.needsUpdate && isShown()) {
+        if (answer.forceUpdate) {
+          // A forced update ends the start here: the dialog stays, and routing never happens.
+          void _showUpdateDialog(answer.downloadUrl, answer.releaseNotes, true);
+          return;
+        }
+        await _showUpdateDialog(answer.downloadUrl, answer.releaseNotes, false);
+        if (!isShown()) return;
+      }
+    } catch {
+      // No connection, a time-out or an unreadable answer must never hold up the start.
+    }
+    await _checkAuthAndProceed();
+  }, [api, isShown, _showUpdateDialog, _checkAuthAndProceed]);
+
+  useEffect(() => {
+    void _initApp();
+    // Started once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <LinearGradient colors={[BRAND, '#0A293E', '#061824']} style={styles.root}>
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.centre}>
+          <LogoCircle />
+          <Text style={styles.title}>جامعة زيروفا</Text>
+          <Text style={styles.subtitle}>بوابة الخدمات والشهادات الإلكترونية للطلاب</Text>
+          <ActivityIndicator size="small" color={ACCENT} style={styles.spinner} accessibilityLabel="جاري التحميل" />
+        </View>
+        <View style={styles.bottom}>
+          <View style={styles.versionPill}>
+            <Text style={styles.versionText}>الإصدار v{APP_VERSION}</Text>
+          </View>
+          <View style={styles.creditRow}>
+            <MaterialCommunityIcons name="shield-check" size={14} color="rgba(255,255,255,0.7)" />
+            <Text style={styles.credit}>جامعة زيروفا - مركز تقنية المعلومات © 2026</Text>
+          </View>
+        </View>
+      </SafeAreaView>
+      <Portal>
+        {dialog ? (
+          <UpdateDialogView
+            {...dialog}
+            onLater={() => closeDialog.current?.()}
+            onUpdate={() => void openExternalLink(dialog.downloadUrl)}
+          />
+        ) : null}
+      </Portal>
+    </LinearGradient>
+  );
+}
+
+function LogoCircle() {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.logoCircle}>
+      {failed ? (
+        <MaterialCommunityIcons name="school" size={64} color={BRAND} />
+      ) : (
+        <Image
+          source={require('../../assets/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          onError={() => setFailed(true)}
+          accessibilityLabel="شعار جامعة زيروفا"
+        />
+      )}
+    </View>
+  );
+}
+
+function UpdateDialogView({
+  releaseNotes,
+  force,
+  onLater,
+  onUpdate,
+}: UpdateDialog & { onLater: () => void; onUpdate: () => void }) {
+  return (
+    <Dialog visible dismissable={!force} dismissableBackButton={!force} onDismiss={onLater} style={styles.dialog}>
+      <Dialog.Title style={styles.dialogTitle}>
+        <MaterialCommunityIcons name="cellphone-arrow-down" size={22} color={BRAND} />
+        {'  '}تحديث جديد متوفر
+      </Dialog.Title>
+      <Dialog.Content>
+        <Text style={styles.notes}>{releaseNotes}</Text>
+        {force ? (
+          <View style={styles.forceBox}>
+            <MaterialCommunityIcons name="alert" size={20} color={ERROR_RED} />
+            <Text style={styles.forceText}>هذا التحديث إجباري لمتابعة استخدام التطبيق.</Text>
+          </View>
+        ) : null}
+      </Dialog.Content>
+      <Dialog.Actions>
+        {force ? null : (
+          <Button textColor="#757575" onPress={onLater}>
+            لاحقاً
+          </Button>
+        )}
+        <Button mode="contained" buttonColor={ACCENT} textColor="#FFFFFF" icon="download" onPress={onUpdate}>
+          تحديث الآن
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  safe: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  logoCircle: {
+    width: 115,
+    height: 115,
+    borderRadius: 58,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 10,
+    marginBottom: 24,
+  },
+  logo: { width: 84, height: 84 },
+  title: { color: '#FFFFFF', fontSize: 30, fontFamily: CAIRO.bold, marginBottom: 6 },
+  subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 15, textAlign: 'center' },
+  spinner: { marginTop: 32 },
+  bottom: { alignItems: 'center', paddingBottom: 16 },
+  versionPill: {
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    marginBottom: 8,
+  },
+  versionText: { color: '#FFFFFF', fontSize: 12 },
+  creditRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  credit: { color: 'rgba(255,255,255,0.7)', fontSize: 11 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 20 },
+  dialogTitle: { fontFamily: CAIRO.bold, color: BRAND, fontSize: 18 },
+  notes: { fontSize: 15, lineHeight: 24 },
+  forceBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 14,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: '#FFEBEE',
+  },
+  forceText: { color: ERROR_RED, fontFamily: CAIRO.bold, flex: 1 },
+});

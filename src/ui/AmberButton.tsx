@@ -1,0 +1,70 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { AMBER, CAIRO } from '../theme';
+
+export type AmberButtonProps = {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** While set the button is disabled and a small spinner stands in for its label. */
+  busy?: boolean;
+  /** Text shown beside the spinner while busy; the spinner alone when absent. */
+  busyLabel?: string;
+  /** Forward arrow after the label (it points left, the reading direction). */
+  withArrow?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The full-width amber primary button of the sign-in, registration and upload screens. Its
+ * accessible name stays the label while busy, so the control keeps one name.
+ */
+export function AmberButton({ label, onPress, disabled, busy, busyLabel, withArrow, style }: AmberButtonProps) {
+  const inactive = !!disabled || !!busy;
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inactive, busy: !!busy }}
+      style={[styles.button, inactive ? styles.inactive : null, style]}
+      borderless
+    >
+      <View style={styles.row}>
+        {busy ? (
+          <>
+            <ActivityIndicator size="small" color={DARK} />
+            {busyLabel ? <Text style={styles.label}>{busyLabel}</Text> : null}
+          </>
+        ) : (
+          <>
+            <Text style={styles.label}>{label}</Text>
+            {withArrow ? <MaterialCommunityIcons name="arrow-left" size={20} color={DARK} /> : null}
+          </>
+        )}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const DARK = '#1F2937';
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 52,
+    borderRadius: 14,
+    backgroundColor: AMBER,
+    borderWidth: 1.5,
+    borderColor: '#D97706',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  inactive: { opacity: 0.7 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  label: { fontFamily: CAIRO.bold, fontSize: 16, color: DARK, textAlign: 'center' },
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { APP_VERSION } from '../config';
+
+/** The divider, the university's credit line and the version label under the sign-in screens. */
+export function CreditFooter() {
+  return (
+    <View style={styles.root}>
+      <Divider style={styles.divider} />
+      <Text style={styles.credit}>جميع الحقوق محفوظة © 2026 جامعة زيروفا - مركز تقنية المعلومات</Text>
+      <Text style={styles.version}>{`v${APP_VERSION}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { marginTop: 24, alignItems: 'center' },
+  divider: { alignSelf: 'stretch', marginBottom: 12 },
+  credit: { fontSize: 11, color: '#64748B', textAlign: 'center' },
+  version: {
+    fontSize: 11,
+    color: '#94A3B8',
+    marginTop: 4,
+    fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
+  },
+});
