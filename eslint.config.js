@@ -3,5 +3,32 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // The barrel pulls every icon family's glyph map into the web bundle; import the one family.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the family itself: import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
+            {
+              name: '@material/material-color-utilities',
+              message:
+                'The scheme is generated at development time (npm run theme:generate); use themeColors.generated.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/themeScheme.ts', 'src/themeScheme.test.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 ]);

@@ -9,14 +9,16 @@ async function main(): Promise<number> {
   const stack = await startStack('dist-e2e', { build: process.env.E2E_SKIP_BUILD !== '1' });
   try {
     const named = process.argv.slice(2);
-    const files = (named.length ? named : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.ts')))
+    const files = (
+      named.length ? named : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.ts'))
+    )
       .map((f) => path.join('e2e', path.basename(f)))
       .sort();
-    const run = spawnSync(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-      { cwd: root, env: { ...stack.env, E2E_BASE_URL: stack.origin }, stdio: 'inherit' },
-    );
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      cwd: root,
+      env: { ...stack.env, E2E_BASE_URL: stack.origin },
+      stdio: 'inherit',
+    });
     return run.status ?? 1;
   } finally {
     stack.stop();

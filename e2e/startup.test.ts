@@ -33,7 +33,9 @@ describe('start-up and the version gate', () => {
     await waitForText(page, SPLASH_MARK);
     await waitForText(page, SIGN_IN_MARK);
     assert.equal(await page.getByTestId('message-bar').count(), 0);
-    const checks = (await control.requests()).filter((r: { path: string }) => r.path === `${API}/app/version`);
+    const checks = (await control.requests()).filter(
+      (r: { path: string }) => r.path === `${API}/app/version`,
+    );
     assert.equal(checks.length, 2);
     assert.deepEqual(checks[0].query, { version: '1.0.0' });
     await context.close();

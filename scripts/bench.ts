@@ -30,7 +30,10 @@ async function main() {
   const stack = await startStack('dist-bench');
   const browser = await launchBrowser();
   try {
-    const gzipBytes = jsFiles(stack.outDir).reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+    const gzipBytes = jsFiles(stack.outDir).reduce(
+      (sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length,
+      0,
+    );
     console.log(`web JavaScript (gzip): ${(gzipBytes / 1024).toFixed(1)} KB   target ≤ 350 KB`);
 
     const beyond: number[] = [];

@@ -1,19 +1,19 @@
 import { MD3LightTheme } from 'react-native-paper';
 
-import { buildColors } from './theme';
+import { theme } from './theme';
+import { SCHEME_COLORS } from './themeColors.generated';
 
-describe('colour scheme', () => {
-  const colors = buildColors();
-
-  test('pins primary and secondary to the brand and accent colours', () => {
-    expect(colors.primary).toBe('#0F3E5D');
-    expect(colors.secondary).toBe('#10B981');
+describe('theme', () => {
+  test('pins primary and secondary to the brand and accent colours, other roles from the seed', () => {
+    expect(theme.colors.primary).toBe('#0F3E5D');
+    expect(theme.colors.secondary).toBe('#10B981');
+    expect(theme.colors.primaryContainer).toBe(SCHEME_COLORS.primaryContainer);
+    expect(theme.colors.primaryContainer).not.toBe(MD3LightTheme.colors.primaryContainer);
   });
 
-  test('generates the other roles from the brand seed instead of keeping the toolkit defaults', () => {
-    for (const role of ['primaryContainer', 'onPrimaryContainer', 'surface', 'outline'] as const) {
-      expect(colors[role]).toMatch(/^#[0-9a-f]{6}$/i);
-      expect(colors[role]).not.toBe(MD3LightTheme.colors[role]);
+  test('every text style is set in Cairo', () => {
+    for (const style of Object.values(theme.fonts)) {
+      expect((style as { fontFamily: string }).fontFamily).toMatch(/^Cairo_/);
     }
   });
 });

@@ -1,11 +1,6 @@
-import {
-  Hct,
-  MaterialDynamicColors as C,
-  SchemeTonalSpot,
-  argbFromHex,
-  hexFromArgb,
-} from '@material/material-color-utilities';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
+import { SCHEME_COLORS as S } from './themeColors.generated';
 
 export const BRAND = '#0F3E5D';
 export const ACCENT = '#10B981';
@@ -36,53 +31,46 @@ export function cairoFor(weight: string | undefined): string {
   }
 }
 
-function hex(color: { getArgb(s: SchemeTonalSpot): number }, scheme: SchemeTonalSpot): string {
-  return hexFromArgb(color.getArgb(scheme));
-}
-
-/** The Material 3 light scheme generated from the brand seed, then primary and secondary pinned. */
+/** The scheme generated from the brand seed, with primary and secondary pinned to the brand colours. */
 export function buildColors(): MD3Theme['colors'] {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(BRAND)), false, 0);
-  const c = (dc: { getArgb(s: SchemeTonalSpot): number }) => hex(dc, scheme);
-  const surface = c(C.surface);
   return {
     ...MD3LightTheme.colors,
     primary: BRAND,
-    onPrimary: c(C.onPrimary),
-    primaryContainer: c(C.primaryContainer),
-    onPrimaryContainer: c(C.onPrimaryContainer),
+    onPrimary: S.onPrimary,
+    primaryContainer: S.primaryContainer,
+    onPrimaryContainer: S.onPrimaryContainer,
     secondary: ACCENT,
-    onSecondary: c(C.onSecondary),
-    secondaryContainer: c(C.secondaryContainer),
-    onSecondaryContainer: c(C.onSecondaryContainer),
-    tertiary: c(C.tertiary),
-    onTertiary: c(C.onTertiary),
-    tertiaryContainer: c(C.tertiaryContainer),
-    onTertiaryContainer: c(C.onTertiaryContainer),
-    error: c(C.error),
-    onError: c(C.onError),
-    errorContainer: c(C.errorContainer),
-    onErrorContainer: c(C.onErrorContainer),
-    background: c(C.background),
-    onBackground: c(C.onBackground),
-    surface,
-    onSurface: c(C.onSurface),
-    surfaceVariant: c(C.surfaceVariant),
-    onSurfaceVariant: c(C.onSurfaceVariant),
-    outline: c(C.outline),
-    outlineVariant: c(C.outlineVariant),
-    shadow: c(C.shadow),
-    scrim: c(C.scrim),
-    inverseSurface: c(C.inverseSurface),
-    inverseOnSurface: c(C.inverseOnSurface),
-    inversePrimary: c(C.inversePrimary),
+    onSecondary: S.onSecondary,
+    secondaryContainer: S.secondaryContainer,
+    onSecondaryContainer: S.onSecondaryContainer,
+    tertiary: S.tertiary,
+    onTertiary: S.onTertiary,
+    tertiaryContainer: S.tertiaryContainer,
+    onTertiaryContainer: S.onTertiaryContainer,
+    error: S.error,
+    onError: S.onError,
+    errorContainer: S.errorContainer,
+    onErrorContainer: S.onErrorContainer,
+    background: S.background,
+    onBackground: S.onBackground,
+    surface: S.surface,
+    onSurface: S.onSurface,
+    surfaceVariant: S.surfaceVariant,
+    onSurfaceVariant: S.onSurfaceVariant,
+    outline: S.outline,
+    outlineVariant: S.outlineVariant,
+    shadow: S.shadow,
+    scrim: S.scrim,
+    inverseSurface: S.inverseSurface,
+    inverseOnSurface: S.inverseOnSurface,
+    inversePrimary: S.inversePrimary,
     elevation: {
       level0: 'transparent',
-      level1: c(C.surfaceContainerLow),
-      level2: c(C.surfaceContainer),
-      level3: c(C.surfaceContainerHigh),
-      level4: c(C.surfaceContainerHigh),
-      level5: c(C.surfaceContainerHighest),
+      level1: S.surfaceContainerLow,
+      level2: S.surfaceContainer,
+      level3: S.surfaceContainerHigh,
+      level4: S.surfaceContainerHigh,
+      level5: S.surfaceContainerHighest,
     },
   };
 }

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
@@ -18,7 +18,12 @@ import { DashboardScreen } from './dashboard/DashboardScreen';
 export const SPLASH_PAUSE_MS = 1800;
 export const DEFAULT_RELEASE_NOTES = 'يتوفر إصدار جديد من تطبيق جامعة زيروفا مع تحسينات وميزات جديدة.';
 
-export type VersionAnswer = { needsUpdate: boolean; forceUpdate: boolean; downloadUrl: string; releaseNotes: string };
+export type VersionAnswer = {
+  needsUpdate: boolean;
+  forceUpdate: boolean;
+  downloadUrl: string;
+  releaseNotes: string;
+};
 
 /** Reads the version check body; null when it is to be ignored as a whole. */
 export function readVersionAnswer(body: unknown): VersionAnswer | null {
@@ -99,7 +104,12 @@ export function SplashScreen({ api = ApiService.shared }: { api?: ApiService }) 
           <LogoCircle />
           <Text style={styles.title}>جامعة زيروفا</Text>
           <Text style={styles.subtitle}>بوابة الخدمات والشهادات الإلكترونية للطلاب</Text>
-          <ActivityIndicator size="small" color={ACCENT} style={styles.spinner} accessibilityLabel="جاري التحميل" />
+          <ActivityIndicator
+            size="small"
+            color={ACCENT}
+            style={styles.spinner}
+            accessibilityLabel="جاري التحميل"
+          />
         </View>
         <View style={styles.bottom}>
           <View style={styles.versionPill}>
@@ -150,7 +160,13 @@ function UpdateDialogView({
   onUpdate,
 }: UpdateDialog & { onLater: () => void; onUpdate: () => void }) {
   return (
-    <Dialog visible dismissable={!force} dismissableBackButton={!force} onDismiss={onLater} style={styles.dialog}>
+    <Dialog
+      visible
+      dismissable={!force}
+      dismissableBackButton={!force}
+      onDismiss={onLater}
+      style={styles.dialog}
+    >
       <Dialog.Title style={styles.dialogTitle}>
         <MaterialCommunityIcons name="cellphone-arrow-down" size={22} color={BRAND} />
         {'  '}تحديث جديد متوفر
