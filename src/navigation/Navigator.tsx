@@ -31,7 +31,6 @@ export function Navigator({ initial }: { initial: React.ReactElement }) {
   const nextKey = useRef(1);
   const [stack, setStack] = useState<Entry[]>(() => [{ key: 0, screen: initial }]);
   const stackRef = useRef(stack);
-  stackRef.current = stack;
 
   const entry = useCallback((screen: React.ReactElement): Entry => ({ key: nextKey.current++, screen }), []);
 

@@ -5,6 +5,15 @@ import type { ApiService } from '../services/apiService';
 import { renderScreen } from '../../test/render';
 import { DEFAULT_RELEASE_NOTES, SplashScreen, readVersionAnswer } from './SplashScreen';
 
+// The routing targets stand in as bare screens that show the text identifying them.
+jest.mock('./auth/AuthScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AuthScreen: () => <Text>منصة الطلاب والخريجين الإلكترونية</Text> };
+});
+jest.mock('./dashboard/DashboardScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { DashboardScreen: () => <Text>الخدمات الإلكترونية المتاحة</Text> };
+});
 jest.mock('../platform/links', () => ({ openExternalLink: jest.fn(async () => undefined) }));
 const { openExternalLink } = jest.requireMock('../platform/links') as { openExternalLink: jest.Mock };
 
