@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -22,7 +22,15 @@ export type AmberButtonProps = {
  * The full-width amber primary button of the sign-in, registration and upload screens. Its
  * accessible name stays the label while busy, so the control keeps one name.
  */
-export function AmberButton({ label, onPress, disabled, busy, busyLabel, withArrow, style }: AmberButtonProps) {
+export function AmberButton({
+  label,
+  onPress,
+  disabled,
+  busy,
+  busyLabel,
+  withArrow,
+  style,
+}: AmberButtonProps) {
   const inactive = !!disabled || !!busy;
   return (
     <TouchableRipple

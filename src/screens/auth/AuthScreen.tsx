@@ -1,15 +1,299 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until the sign-in screen lands.
-export function AuthScreen() {
+import { recordsOf, isTrue, type JsonRecord } from '../../json/read';
+import { useNavigation } from '../../navigation/Navigator';
+import { ApiService } from '../../services/apiService';
+import { BRAND, CAIRO } from '../../theme';
+import { CreditFooter } from '../../ui/CreditFooter';
+import { useMessages } from '../../ui/messages';
+import { UniversityLogo } from '../../ui/UniversityLogo';
+import { useShown } from '../../ui/useShown';
+import { UploadDocumentsScreen } from '../../widgets/UploadDocumentsScreen/UploadDocumentsScreen';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
+import {
+  bodyRecord,
+  buildRegisterBody,
+  cleanLoginIdentifier,
+  facultyChoices,
+  hasErrors,
+  messageOr,
+  readStep1,
+  tokenOf,
+  validateLogin,
+  validateRegister,
+  type LoginErrors,
+  type PendingRegistration,
+  type RegisterErrors,
+  type RegisterFields,
+} from './authRules';
+import { LoginForm } from './LoginForm';
+import { OtpVerifyDialog } from './OtpVerifyDialog';
+import { RegisterForm } from './RegisterForm';
+
+/** The calls this screen makes; the shared `ApiService` has them all. */
+export type AuthApi = Pick<
+  ApiService,
+  'login' | 'saveToken' | 'getFaculties' | 'registerStep1' | 'registerStep2' | 'resendOtp' | 'httpClient'
+>;
+
+const NO_LOGIN_ERRORS: LoginErrors = { identifier: null, password: null };
+const NO_REGISTER_ERRORS: RegisterErrors = {
+  name: null,
+  nationalId: null,
+  faculty: null,
+  whatsapp: null,
+  email: null,
+  password: null,
+  confirmation: null,
+};
+const EMPTY_FIELDS: RegisterFields = {
+  name: '',
+  nationalId: '',
+  whatsapp: '',
+  email: '',
+  password: '',
+  confirmation: '',
+};
+
+type FacultiesOutcome = { failed: boolean; faculties?: JsonRecord[] };
+
+/** The faculties answer: a list when "success" is true, nothing to change otherwise, or a failure. */
+async function fetchFaculties(api: AuthApi): Promise<FacultiesOutcome> {
+  try {
+    const record = bodyRecord((await api.getFaculties()).data);
+    // An empty body is an unreadable answer here too: it brings up the retry button.
+    if (!record) return { failed: true };
+    return isTrue(record['success'])
+      ? { failed: false, faculties: recordsOf(record['faculties']) }
+      : { failed: false };
+  } catch {
+    return { failed: true };
+  }
+}
+
+const TABS = ['تسجيل الدخول', 'إنشاء حساب جديد'] as const;
+
+/** Sign-in and account creation: two tabs over a shared header and footer. */
+export function AuthScreen({ api = ApiService.shared }: { api?: AuthApi }) {
+  const navigation = useNavigation();
+  const messages = useMessages();
+  const isShown = useShown();
+
+  const [tab, setTab] = useState(0);
+
+  // Sign-in tab.
+  const [identifier, setIdentifier] = useState('');
+  const [loginPassword, setLoginPassword] = useState('');
+  const [obscureLoginPassword, setObscureLoginPassword] = useState(true);
+  const [loginErrors, setLoginErrors] = useState<LoginErrors>(NO_LOGIN_ERRORS);
+  const [isLoggingIn, setIsLoggingIn] = useState(false);
+  const loggingIn = useRef(false);
+
+  // Registration tab.
+  const [fields, setFields] = useState<RegisterFields>(EMPTY_FIELDS);
+  const [registerErrors, setRegisterErrors] = useState<RegisterErrors>(NO_REGISTER_ERRORS);
+  const [obscureRegisterPassword, setObscureRegisterPassword] = useState(true);
+  const [isRegistering, setIsRegistering] = useState(false);
+  const registering = useRef(false);
+  const [faculties, setFaculties] = useState<JsonRecord[]>([]);
+  const [isLoadingFaculties, setIsLoadingFaculties] = useState(true);
+  const [facultiesLoadFailed, setFacultiesLoadFailed] = useState(false);
+  const [selectedFacultyId, setSelectedFacultyId] = useState<number | null>(null);
+  const [pending, setPending] = useState<PendingRegistration | null>(null);
+
+  const showMessage = useCallback(
+    (text: string, isError = false) => {
+      if (!isShown()) return;
+      if (isError) messages.showError(text, { duration: 4000 });
+      else messages.show(text, { color: BRAND, duration: 4000 });
+    },
+    [isShown, messages],
+  );
+
+  const submitLogin = async () => {
+    const errors = validateLogin(identifier, loginPassword);
+    setLoginErrors(errors);
+    if (hasErrors(errors) || loggingIn.current) return;
+    loggingIn.current = true;
+    setIsLoggingIn(true);
+    try {
+      const response = await api.login(cleanLoginIdentifier(identifier), loginPassword);
+      const record = bodyRecord(response.data);
+      const token = tokenOf(record);
+      if (record && isTrue(record['success']) && token !== '') {
+        await api.saveToken(token);
+        if (!isShown()) return;
+        navigation.replace(<DashboardScreen />);
+      } else {
+        showMessage(messageOr(record, 'فشل تسجيل الدخول.'), true);
+      }
+    } catch (failure) {
+      showMessage(ApiService.errorMessage(failure), true);
+    } finally {
+      loggingIn.current = false;
+      if (isShown()) setIsLoggingIn(false);
+    }
+  };
+
+  // The flags start as "loading"; the retry button sets them again before it fetches.
+  const applyFaculties = useCallback(
+    (outcome: FacultiesOutcome) => {
+      if (!isShown()) return;
+      if (outcome.failed) setFacultiesLoadFailed(true);
+      else if (outcome.faculties) setFaculties(outcome.faculties);
+      setIsLoadingFaculties(false);
+    },
+    [isShown],
+  );
+
+  const loadFaculties = () => {
+    setIsLoadingFaculties(true);
+    setFacultiesLoadFailed(false);
+    void fetchFaculties(api).then(applyFaculties);
+  };
+
+  useEffect(() => {
+    void fetchFaculties(api).then(applyFaculties);
+  }, [api, applyFaculties]);
+
+  const facultyShown = !isLoadingFaculties && !facultiesLoadFailed;
+
+  const submitRegister = async () => {
+    const errors = validateRegister(fields, facultyShown, selectedFacultyId);
+    setRegisterErrors(errors);
+    if (hasErrors(errors) || registering.current) return;
+    registering.current = true;
+    setIsRegistering(true);
+    try {
+      const response = await api.registerStep1(buildRegisterBody(fields, selectedFacultyId));
+      const record = bodyRecord(response.data);
+      const registration = readStep1(record);
+      if (registration) {
+        if (!isShown()) return;
+        setPending(registration);
+      } else {
+        showMessage(messageOr(record, 'تعذر إكمال التسجيل.'), true);
+      }
+    } catch (failure) {
+      showMessage(ApiService.errorMessage(failure), true);
+    } finally {
+      registering.current = false;
+      if (isShown()) setIsRegistering(false);
+    }
+  };
+
+  const onVerified = useCallback(() => {
+    if (!isShown()) return;
+    navigation.replace(<UploadDocumentsScreen api={api} />);
+  }, [api, isShown, navigation]);
+
   return (
-    <View style={styles.root}>
-      <Text variant="titleLarge">جامعة زيروفا</Text>
-      <Text>منصة الطلاب والخريجين الإلكترونية</Text>
-    </View>
+    <SafeAreaView style={styles.root}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.content}>
+          <UniversityLogo />
+          <Text style={styles.title}>جامعة زيروفا</Text>
+          <Text style={styles.subtitle}>منصة الطلاب والخريجين الإلكترونية</Text>
+
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {TABS.map((label, index) => {
+              const selected = tab === index;
+              return (
+                <Pressable
+                  key={label}
+                  onPress={() => setTab(index)}
+                  accessibilityRole="tab"
+                  accessibilityLabel={label}
+                  accessibilityState={{ selected }}
+                  style={[styles.tab, selected ? styles.tabSelected : null]}
+                >
+                  <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+
+          <View style={styles.card}>
+            {tab === 0 ? (
+              <LoginForm
+                identifier={identifier}
+                password={loginPassword}
+                obscure={obscureLoginPassword}
+                errors={loginErrors}
+                busy={isLoggingIn}
+                onChangeIdentifier={setIdentifier}
+                onChangePassword={setLoginPassword}
+                onToggleObscure={() => setObscureLoginPassword((o) => !o)}
+                onSubmit={() => void submitLogin()}
+              />
+            ) : (
+              <RegisterForm
+                fields={fields}
+                onChange={(field, text) => setFields((f) => ({ ...f, [field]: text }))}
+                errors={registerErrors}
+                obscure={obscureRegisterPassword}
+                onToggleObscure={() => setObscureRegisterPassword((o) => !o)}
+                isLoadingFaculties={isLoadingFaculties}
+                facultiesLoadFailed={facultiesLoadFailed}
+                faculties={facultyChoices(faculties)}
+                selectedFacultyId={selectedFacultyId}
+                onSelectFaculty={setSelectedFacultyId}
+                onRetryFaculties={loadFaculties}
+                busy={isRegistering}
+                onSubmit={() => void submitRegister()}
+              />
+            )}
+          </View>
+
+          <CreditFooter />
+        </View>
+      </ScrollView>
+      {pending ? (
+        <OtpVerifyDialog
+          api={api}
+          registrationId={pending.registrationId}
+          emailHint={pending.emailHint}
+          otpExpiresAt={pending.otpExpiresAt}
+          emailSent={pending.emailSent}
+          whatsappSent={pending.whatsappSent}
+          onClose={() => setPending(null)}
+          onResent={() => showMessage('تمت إعادة إرسال الرمز بنجاح.')}
+          onVerified={onVerified}
+        />
+      ) : null}
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F8FAFC' },
+  scroll: { flexGrow: 1, paddingVertical: 24, paddingHorizontal: 16 },
+  content: { width: '100%', maxWidth: 520, alignSelf: 'center' },
+  title: { fontFamily: CAIRO.bold, fontSize: 26, color: BRAND, textAlign: 'center', marginTop: 12 },
+  subtitle: { fontSize: 13, color: '#64748B', textAlign: 'center', marginBottom: 20 },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: '#E2E8F0',
+    borderRadius: 14,
+    padding: 4,
+    marginBottom: 16,
+  },
+  tab: { flex: 1, paddingVertical: 10, borderRadius: 10, alignItems: 'center' },
+  tabSelected: { backgroundColor: BRAND },
+  tabText: { fontFamily: CAIRO.semiBold, fontSize: 14, color: '#334155' },
+  tabTextSelected: { color: '#FFFFFF', fontFamily: CAIRO.bold },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 18,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+  },
+});

@@ -1,0 +1,262 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { asRecord, isTrue, type JsonRecord } from '../../json/read';
+import { ApiService } from '../../services/apiService';
+import { AMBER, BRAND, CAIRO, ERROR_RED } from '../../theme';
+import { LabelledTextField } from '../../ui/LabelledTextField';
+import { useShown } from '../../ui/useShown';
+import {
+  RESEND_COOLDOWN,
+  bodyRecord,
+  digitsOnly,
+  formatTime,
+  messageOr,
+  normalizeDigits,
+  nowInSeconds,
+  resendExpiry,
+  resendLabel,
+  secondsUntil,
+  tokenOf,
+} from './authRules';
+
+export type OtpVerifyDialogProps = {
+  api: Pick<ApiService, 'registerStep2' | 'resendOtp' | 'saveToken'>;
+  registrationId: string;
+  emailHint: string | null;
+  otpExpiresAt: number | null;
+  emailSent: boolean;
+  whatsappSent: boolean;
+  /** Closes the dialog (the opener drops it). */
+  onClose: () => void;
+  onResent: () => void;
+  /** Called once the code was accepted, the token stored and the dialog closed. */
+  onVerified: (account: JsonRecord | null) => void;
+};
+
+const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
+
+/** Step 2 of account creation: the 4-digit code against its countdown. */
+export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
+  const { api, registrationId, onClose, onResent, onVerified } = props;
+  const isShown = useShown();
+  const [code, setCode] = useState('');
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const submitting = useRef(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+
+  // Both counters tick on one timer; `latest` lets the timer and the resend check read them.
+  const [counters, setCounters] = useState(() => ({
+    secondsLeft: secondsUntil(props.otpExpiresAt, nowInSeconds()),
+    cooldown: RESEND_COOLDOWN,
+  }));
+  const latest = useRef(counters);
+  useEffect(() => {
+    latest.current = counters;
+  }, [counters]);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const startTimer = useCallback(() => {
+    stopTimer();
+    timer.current = setInterval(() => {
+      const c = latest.current;
+      if (!isShown() || (c.secondsLeft <= 0 && c.cooldown <= 0)) {
+        stopTimer();
+        return;
+      }
+      const next = {
+        secondsLeft: c.secondsLeft > 0 ? c.secondsLeft - 1 : c.secondsLeft,
+        cooldown: c.cooldown > 0 ? c.cooldown - 1 : c.cooldown,
+      };
+      latest.current = next;
+      setCounters(next);
+    }, 1000);
+  }, [isShown, stopTimer]);
+
+  useEffect(() => {
+    startTimer();
+    return stopTimer;
+  }, [startTimer, stopTimer]);
+
+  const { secondsLeft, cooldown } = counters;
+  const expired = secondsLeft < 1;
+
+  const submitOtp = async (value: string) => {
+    if (value.length !== 4 || submitting.current) return;
+    submitting.current = true;
+    setIsSubmitting(true);
+    setErrorText(null);
+    try {
+      const response = await api.registerStep2(registrationId, value);
+      const record = bodyRecord(response.data);
+      const token = tokenOf(record);
+      if (record && isTrue(record['success']) && token !== '') {
+        await api.saveToken(token);
+        stopTimer();
+        if (!isShown()) return;
+        onClose();
+        onVerified(asRecord(record['account']));
+        return;
+      }
+      if (!isShown()) return;
+      submitting.current = false;
+      setIsSubmitting(false);
+      setErrorText(messageOr(record, 'رمز التحقق غير صحيح.'));
+    } catch (failure) {
+      if (!isShown()) return;
+      submitting.current = false;
+      setIsSubmitting(false);
+      setErrorText(ApiService.errorMessage(failure));
+    }
+  };
+
+  const resend = async () => {
+    if (submitting.current || latest.current.cooldown >= 1) return;
+    submitting.current = true;
+    setIsSubmitting(true);
+    setErrorText(null);
+    try {
+      const response = await api.resendOtp(registrationId);
+      // An empty answer still counts as a resend; any other answer that is not a record does not.
+      const record = bodyRecord(response.data);
+      const seconds = secondsUntil(resendExpiry(record), nowInSeconds());
+      if (!isShown()) return;
+      submitting.current = false;
+      setIsSubmitting(false);
+      const next = { secondsLeft: seconds, cooldown: RESEND_COOLDOWN };
+      latest.current = next;
+      setCounters(next);
+      startTimer();
+      onResent();
+    } catch (failure) {
+      if (!isShown()) return;
+      submitting.current = false;
+      setIsSubmitting(false);
+      setErrorText(ApiService.errorMessage(failure));
+    }
+  };
+
+  const onChangeCode = (text: string) => {
+    const next = digitsOnly(text, 4);
+    setCode(next);
+    if (next.length === 4 && next !== code && !submitting.current && !expired) void submitOtp(next);
+  };
+
+  const showEmail = props.emailSent && !!props.emailHint;
+
+  return (
+    <Portal>
+      <Dialog visible dismissable={false} dismissableBackButton onDismiss={onClose} style={styles.dialog}>
+        <Dialog.Title style={styles.title}>تأكيد رمز التحقق (OTP)</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.sentVia}>تم إرسال رمز التحقق المؤلف من 4 أرقام عبر:</Text>
+          <View style={styles.chips}>
+            {showEmail ? (
+              <View style={styles.chip}>
+                <MaterialCommunityIcons name="email-outline" size={16} color={BRAND} />
+                <Text style={styles.emailHint}>{props.emailHint}</Text>
+              </View>
+            ) : null}
+            {props.whatsappSent ? (
+              <View style={styles.chip}>
+                <Text>💬</Text>
+                <Text style={styles.whatsapp}>رسالة واتساب</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={[styles.badge, expired ? styles.badgeExpired : styles.badgeValid]}>
+            <MaterialCommunityIcons name="timer-outline" size={16} color={expired ? '#B71C1C' : '#78350F'} />
+            <Text style={expired ? styles.badgeTextExpired : styles.badgeTextValid}>
+              {expired ? 'انتهت صلاحية الرمز' : `ينتهي خلال: ${formatTime(secondsLeft)}`}
+            </Text>
+          </View>
+          <LabelledTextField
+            label="رمز التحقق"
+            placeholder="••••"
+            value={code}
+            onChangeText={onChangeCode}
+            keyboardType="number-pad"
+            autoFocus
+            disabled={expired || isSubmitting}
+            error={errorText}
+            style={styles.codeInput}
+            contentStyle={styles.codeContent}
+            containerStyle={styles.codeContainer}
+          />
+          <Button
+            mode="text"
+            onPress={() => void resend()}
+            disabled={isSubmitting || cooldown > 0}
+            textColor={BRAND}
+            accessibilityLabel={resendLabel(cooldown)}
+          >
+            {resendLabel(cooldown)}
+          </Button>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button mode="text" onPress={onClose} disabled={isSubmitting} textColor="#475569">
+            إلغاء
+          </Button>
+          <Button
+            mode="contained"
+            onPress={() => void submitOtp(normalizeDigits(code))}
+            disabled={isSubmitting || expired}
+            buttonColor={AMBER}
+            textColor="#1F2937"
+            accessibilityLabel="تأكيد ودخول"
+            style={styles.confirm}
+          >
+            {isSubmitting ? <ActivityIndicator size="small" color="#1F2937" /> : 'تأكيد ودخول'}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 20, maxWidth: 460, width: '92%', alignSelf: 'center', backgroundColor: '#FFFFFF' },
+  title: { fontFamily: CAIRO.bold, textAlign: 'center', color: BRAND },
+  sentVia: { fontSize: 13, textAlign: 'center', color: '#475569', marginBottom: 8 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#ECFDF5',
+    borderRadius: 12,
+    padding: 8,
+    minHeight: 16,
+    marginBottom: 12,
+  },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  emailHint: { fontFamily: MONO, fontWeight: 'bold', color: BRAND },
+  whatsapp: { fontFamily: CAIRO.bold, color: BRAND },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginBottom: 12,
+  },
+  badgeValid: { backgroundColor: '#FEF3C7', borderColor: AMBER },
+  badgeExpired: { backgroundColor: '#FFEBEE', borderColor: ERROR_RED },
+  badgeTextValid: { color: '#78350F', fontFamily: CAIRO.semiBold },
+  badgeTextExpired: { color: '#B71C1C', fontFamily: CAIRO.semiBold },
+  codeContainer: { marginBottom: 4 },
+  codeInput: { textAlign: 'center' },
+  codeContent: { fontFamily: MONO, fontSize: 26, fontWeight: 'bold', letterSpacing: 12, textAlign: 'center' },
+  actions: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 16 },
+  confirm: { borderRadius: 12, minWidth: 120 },
+});

@@ -1,0 +1,193 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
+
+import { BRAND, CAIRO } from '../../theme';
+import { AmberButton } from '../../ui/AmberButton';
+import { LabelledTextField } from '../../ui/LabelledTextField';
+import { digitsOnly, type Faculty, type RegisterErrors, type RegisterFields } from './authRules';
+import { FacultyDropdown } from './FacultyDropdown';
+
+export type RegisterFormProps = {
+  fields: RegisterFields;
+  onChange: (field: keyof RegisterFields, text: string) => void;
+  errors: RegisterErrors;
+  obscure: boolean;
+  onToggleObscure: () => void;
+  isLoadingFaculties: boolean;
+  facultiesLoadFailed: boolean;
+  faculties: Faculty[];
+  selectedFacultyId: number | null;
+  onSelectFaculty: (id: number) => void;
+  onRetryFaculties: () => void;
+  busy: boolean;
+  onSubmit: () => void;
+};
+
+/** Step 1 of account creation; every value lives in the screen, so it survives a tab switch. */
+export function RegisterForm(props: RegisterFormProps) {
+  const { fields, errors, obscure, onChange } = props;
+  const eye = (
+    <TextInput.Icon
+      icon={obscure ? 'eye-off' : 'eye'}
+      color={BRAND}
+      onPress={props.onToggleObscure}
+      accessibilityLabel={obscure ? 'إظهار كلمة المرور' : 'إخفاء كلمة المرور'}
+    />
+  );
+  return (
+    <View>
+      <StepStrip />
+      <LabelledTextField
+        label="الاسم رباعي باللغة العربية *"
+        icon="account"
+        value={fields.name}
+        onChangeText={(t) => onChange('name', t)}
+        error={errors.name}
+      />
+      <LabelledTextField
+        label="الرقم الوطني (10 - 11 رقم) *"
+        icon="card-account-details"
+        keyboardType="number-pad"
+        value={fields.nationalId}
+        onChangeText={(t) => onChange('nationalId', digitsOnly(t, 11))}
+        error={errors.nationalId}
+      />
+      <FacultyRow {...props} />
+      <LabelledTextField
+        label="رقم الواتساب (لإرسال رمز التفعيل) *"
+        placeholder="0912345678"
+        icon="whatsapp"
+        keyboardType="phone-pad"
+        value={fields.whatsapp}
+        onChangeText={(t) => onChange('whatsapp', t)}
+        error={errors.whatsapp}
+      />
+      <LabelledTextField
+        label="البريد الإلكتروني *"
+        icon="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={fields.email}
+        onChangeText={(t) => onChange('email', t)}
+        error={errors.email}
+      />
+      <LabelledTextField
+        label="كلمة المرور *"
+        icon="lock"
+        secureTextEntry={obscure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={fields.password}
+        onChangeText={(t) => onChange('password', t)}
+        error={errors.password}
+        right={eye}
+      />
+      <LabelledTextField
+        label="تأكيد كلمة المرور *"
+        icon="lock-check"
+        secureTextEntry={obscure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={fields.confirmation}
+        onChangeText={(t) => onChange('confirmation', t)}
+        error={errors.confirmation}
+      />
+      <AmberButton
+        label="إرسال رمز التحقق ومتابعة التسجيل"
+        withArrow
+        busy={props.busy}
+        onPress={props.onSubmit}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+function FacultyRow(props: RegisterFormProps) {
+  if (props.isLoadingFaculties) {
+    return (
+      <View style={styles.facultyBusy}>
+        <ActivityIndicator color={BRAND} accessibilityLabel="جاري تحميل الكليات" />
+      </View>
+    );
+  }
+  if (props.facultiesLoadFailed) {
+    return (
+      <Button
+        mode="outlined"
+        icon="refresh"
+        onPress={props.onRetryFaculties}
+        style={styles.retry}
+        textColor={BRAND}
+      >
+        تعذر تحميل الكليات، اضغط للمحاولة
+      </Button>
+    );
+  }
+  return (
+    <FacultyDropdown
+      label="اختر الكلية التابع لها *"
+      choices={props.faculties}
+      selectedId={props.selectedFacultyId}
+      onSelect={props.onSelectFaculty}
+      error={props.errors.faculty}
+    />
+  );
+}
+
+function StepStrip() {
+  return (
+    <View style={styles.strip}>
+      <StepDisc number="1" label="البيانات الشخصية" active />
+      <MaterialCommunityIcons name="chevron-left" size={18} color="#94A3B8" />
+      <StepDisc number="2" label="التحقق" />
+      <MaterialCommunityIcons name="chevron-left" size={18} color="#94A3B8" />
+      <StepDisc number="3" label="المرفقات" />
+    </View>
+  );
+}
+
+function StepDisc({ number, label, active }: { number: string; label: string; active?: boolean }) {
+  return (
+    <View style={styles.step}>
+      <View style={[styles.disc, active ? styles.discActive : null]}>
+        <Text style={[styles.discText, active ? styles.discTextActive : null]}>{number}</Text>
+      </View>
+      <Text style={[styles.stepLabel, active ? styles.stepLabelActive : null]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: '#F1F5F9',
+    borderRadius: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    marginBottom: 16,
+  },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  disc: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#CBD5E1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discActive: { backgroundColor: BRAND },
+  discText: { fontSize: 12, fontFamily: CAIRO.bold, color: '#475569' },
+  discTextActive: { color: '#FFFFFF' },
+  stepLabel: { fontSize: 12, color: '#64748B' },
+  stepLabelActive: { color: BRAND, fontFamily: CAIRO.bold },
+  facultyBusy: { paddingVertical: 16, alignItems: 'center' },
+  retry: { marginBottom: 12, borderRadius: 12, borderColor: BRAND },
+  button: { marginTop: 8 },
+});
