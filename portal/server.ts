@@ -1,0 +1,222 @@
+import { createReadStream, existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { API_BASE, registerApi, type PortalContext } from './api';
+import { registerControl } from './control';
+import { fail, maskBody, maskHeaders, param, sleep } from './http';
+import { loadSeed, PortalState, type Json, type LoggedRequest } from './state';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    logEntry?: LoggedRequest;
+  }
+}
+
+export interface PortalOptions {
+  /** The web build folder; relative paths are taken from the working directory. */
+  dist?: string;
+  /** Enables the test control API under /__control (loopback callers only). */
+  control?: boolean;
+  /** A fixed 4-digit demo code instead of random ones. */
+  fixedOtp?: string;
+  logger?: boolean;
+  /** Print each demo code on the console (on by default; tests turn it off). */
+  printOtp?: boolean;
+}
+
+const JSON_LIMIT = 64 * 1024;
+const MAX_FAULT_DELAY_MS = 100_000;
+const ASSETS = path.join(__dirname, 'assets');
+const SEEDED_PHOTOS: Record<string, string> = {
+  'demo-student.svg': 'demo-student.svg',
+  'demo-graduate.svg': 'demo-graduate.svg',
+};
+const UPLOADED_PHOTO = /^[0-9a-f-]{36}\.(jpg|png|webp)$/;
+const PHOTO_TYPES: Record<string, string> = {
+  svg: 'image/svg+xml',
+  jpg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+};
+
+function pathOf(request: FastifyRequest): string {
+  const url = request.url;
+  const q = url.indexOf('?');
+  return q === -1 ? url : url.slice(0, q);
+}
+
+export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInstance> {
+  const fixedOtp = opts.fixedOtp ?? process.env.DEMO_FIXED_OTP ?? undefined;
+  if (fixedOtp !== undefined && !/^[0-9]{4}$/.test(fixedOtp)) {
+    throw new Error('the fixed demo code must be exactly 4 digits');
+  }
+  const state = new PortalState(loadSeed());
+  const uploadDir = await mkdtemp(path.join(os.tmpdir(), 'zerova-portal-'));
+  const closing = new AbortController();
+  const ctx: PortalContext = { state, uploadDir, fixedOtp, printOtp: opts.printOtp ?? true };
+
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: JSON_LIMIT,
+    requestTimeout: 120_000,
+    connectionTimeout: 130_000,
+    forceCloseConnections: true,
+    trustProxy: false,
+  });
+
+  app.addHook('onClose', async () => {
+    closing.abort();
+    await rm(uploadDir, { recursive: true, force: true });
+  });
+
+  // The app sends "Content-Type: application/json" on every request, bodiless POSTs included.
+  const defaultJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit: JSON_LIMIT },
+    (request, body, done) => {
+      const source = typeof body === 'string' ? body : body.toString('utf8');
+      if (source.trim() === '') return done(null, undefined);
+      defaultJson(request, source, done);
+    },
+  );
+
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: 4 * 1024 * 1024, files: 4, fields: 40, parts: 48, fieldSize: 4096, headerPairs: 100 },
+  });
+
+  // --- request log and injected faults (everything but the control API itself) ---
+
+  app.addHook('onRequest', async (request) => {
+    const urlPath = pathOf(request);
+    if (urlPath.startsWith('/__control/')) return;
+    if (!urlPath.startsWith('/api/')) return;
+    const entry: LoggedRequest = {
+      at: new Date().toISOString(),
+      method: request.method,
+      path: urlPath,
+      query: { ...(request.query as Record<string, string | string[]>) },
+      headers: maskHeaders(request.headers),
+    };
+    request.logEntry = entry;
+    state.record(entry);
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const entry = request.logEntry;
+    if (!entry) return;
+    if (request.body !== undefined && !request.isMultipart()) entry.body = maskBody(request.body as Json);
+    const index = state.faults.findIndex(
+      (f) =>
+        (f.method === '*' || f.method === request.method) &&
+        (f.path.endsWith('*') ? entry.path.startsWith(f.path.slice(0, -1)) : f.path === entry.path),
+    );
+    if (index === -1) return;
+    const fault = state.faults[index];
+    fault.times -= 1;
+    if (fault.times <= 0) state.faults.splice(index, 1);
+    entry.fault = fault.drop
+      ? 'drop'
+      : fault.raw !== undefined
+        ? 'raw'
+        : fault.status !== undefined
+          ? 'status'
+          : 'delay';
+    if (fault.delayMs) {
+      const gone = new AbortController();
+      request.raw.once('close', () => gone.abort());
+      await sleep(
+        Math.min(fault.delayMs, MAX_FAULT_DELAY_MS),
+        AbortSignal.any([closing.signal, gone.signal]),
+      );
+    }
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.raw !== undefined) {
+      return reply
+        .code(fault.status ?? 200)
+        .type('text/html; charset=utf-8')
+        .send(fault.raw);
+    }
+    if (fault.status !== undefined) {
+      return fault.body === undefined
+        ? reply.code(fault.status).send('')
+        : reply.code(fault.status).send(fault.body);
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.logEntry) request.logEntry.status = reply.statusCode;
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (
+      status === 413 ||
+      error.code === 'FST_FILES_LIMIT' ||
+      error.code === 'FST_PARTS_LIMIT' ||
+      error.code === 'FST_FIELDS_LIMIT'
+    ) {
+      reply.header('Connection', 'close');
+      return fail(reply, 413, 'حجم الطلب يتجاوز الحد المسموح به.');
+    }
+    if (status === 415) return fail(reply, 415, 'نوع المحتوى غير مدعوم.');
+    if (status >= 400 && status < 500) return fail(reply, status, 'تعذر قراءة بيانات الطلب.');
+    // Only the error's own text: never the request, its headers or its body.
+    console.error(`demo portal: ${request.method} ${pathOf(request)} failed: ${error.message}`);
+    return fail(reply, 500, 'حدث خطأ داخلي في الخادم، يرجى المحاولة لاحقاً.');
+  });
+
+  registerApi(app, ctx);
+  if (opts.control) registerControl(app, ctx);
+
+  // --- photos: the seeded pictures and the uploads, by names the server chose ---
+
+  app.get('/storage/photos/:name', async (request, reply) => {
+    const name = param(request, 'name');
+    let file: string | undefined;
+    if (Object.hasOwn(SEEDED_PHOTOS, name)) file = path.join(ASSETS, SEEDED_PHOTOS[name]);
+    else if (UPLOADED_PHOTO.test(name) && existsSync(path.join(uploadDir, name)))
+      file = path.join(uploadDir, name);
+    if (!file) return reply.code(404).type('text/plain').send('Not found');
+    const ext = name.slice(name.lastIndexOf('.') + 1);
+    return reply.type(PHOTO_TYPES[ext] ?? 'application/octet-stream').send(createReadStream(file));
+  });
+
+  // --- the web build, a single-page app ---
+
+  const dist = path.resolve(opts.dist ?? 'dist');
+  const hasWebBuild = existsSync(path.join(dist, 'index.html'));
+  if (hasWebBuild) {
+    await app.register(fastifyStatic, { root: dist, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    const urlPath = pathOf(request);
+    if (urlPath.startsWith('/api/')) return fail(reply, 404, 'الخدمة المطلوبة غير متوفرة.');
+    if ((request.method === 'GET' || request.method === 'HEAD') && !urlPath.startsWith('/__control/')) {
+      if (hasWebBuild) return reply.type('text/html; charset=utf-8').sendFile('index.html');
+      return reply
+        .code(urlPath === '/' ? 200 : 404)
+        .type('text/plain; charset=utf-8')
+        .send(
+          `Zerova demo portal: the web build was not found in ${dist}. Run \`npm run build:web\` first.\n`,
+        );
+    }
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+
+  return app;
+}
+
+export { API_BASE };
