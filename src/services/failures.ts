@@ -182,7 +182,8 @@ const PLAIN_IDENTIFIER = /^[A-Za-z0-9_-]+$/;
  * when it is digits, letters, dashes and underscores, so that it can never reach another endpoint.
  */
 export function pathSegment(value: string | number): string {
-  const text = typeof value === 'number' ? String(value) : value;
+  // A number must be a whole one: NaN and Infinity would otherwise pass as letters.
+  const text = typeof value === 'number' ? (Number.isSafeInteger(value) ? String(value) : '') : value;
   if (typeof text !== 'string' || !PLAIN_IDENTIFIER.test(text)) throw new InvalidPathParameterError(value);
   return encodeURIComponent(text);
 }

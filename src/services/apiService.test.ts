@@ -1,0 +1,504 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { ApiService, MULTIPART_HEADERS, type PortalResponse } from './apiService';
+import { InvalidPathParameterError, kindOf, type FailureKind } from './failures';
+import type { TokenStore } from './tokenStore';
+
+const TIMEOUT = 'انتهت مهلة الاتصال، تحقق من جودة الإنترنت وحاول مجدداً.';
+const NO_CONNECTION = 'تعذر الاتصال بخادم الجامعة، تحقق من اتصال الإنترنت.';
+const SERVER = 'خطأ في خادم الجامعة، يرجى المحاولة لاحقاً.';
+const FORBIDDEN = 'ليست لديك صلاحية للوصول إلى هذه الخدمة.';
+const UNEXPECTED = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.';
+
+// Small allowances: a read is given up after 250 ms, a request with a body after 350 ms.
+const TIMEOUTS = { connect: 100, send: 100, receive: 150, profileUpdateSend: 1000 };
+const HANG = 2000;
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+/** Answers the n-th request (counted from 1) of a test. */
+type Handler = (res: http.ServerResponse, seen: Seen, n: number) => void;
+
+let seen: Seen[] = [];
+let handler: Handler;
+const timers = new Set<NodeJS.Timeout>();
+let port = 0;
+
+const server = http.createServer((req, res) => {
+  const chunks: Buffer[] = [];
+  req.on('data', (chunk: Buffer) => chunks.push(chunk));
+  req.on('end', () => {
+    const entry = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: '' };
+    entry.body = Buffer.concat(chunks).toString('utf8');
+    seen.push(entry);
+    handler(res, entry, seen.length);
+  });
+});
+
+function json(status: number, body: unknown, contentType = 'application/json'): Handler {
+  return (res) => {
+    res.writeHead(status, { 'content-type': contentType });
+    res.end(typeof body === 'string' ? body : JSON.stringify(body));
+  };
+}
+
+function later(ms: number, then: Handler): Handler {
+  return (res, entry, n) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (!res.destroyed) then(res, entry, n);
+    }, ms);
+    timers.add(timer);
+  };
+}
+
+/** Never answers in time: the client's deadline passes first. */
+const hang: Handler = later(HANG, json(200, { late: true }));
+
+/** Closes the connection without answering. */
+const drop: Handler = (res) => res.socket?.destroy();
+
+function sequence(...handlers: Handler[]): Handler {
+  return (res, entry, n) => handlers[Math.min(n, handlers.length) - 1](res, entry, n);
+}
+
+class MemoryStore implements TokenStore {
+  constructor(
+    public token: string | null = 'tok',
+    private readonly broken: { read?: boolean; write?: boolean; delete?: boolean } = {},
+  ) {}
+  async readToken(): Promise<string | null> {
+    if (this.broken.read) throw new Error('store unreadable');
+    return this.token;
+  }
+  async writeToken(token: string): Promise<void> {
+    if (this.broken.write) throw new Error('store unwritable');
+    this.token = token;
+  }
+  async deleteToken(): Promise<void> {
+    if (this.broken.delete) throw new Error('store stuck');
+    this.token = null;
+  }
+}
+
+function makeApi(store: TokenStore, baseURL = `http://127.0.0.1:${port}/api/v1/mobile`): ApiService {
+  const api = new ApiService({ store, baseURL, timeouts: TIMEOUTS });
+  // One connection per request, so that a test's dropped or hung connection never touches the next one.
+  api.httpClient.defaults.httpAgent = new http.Agent({ keepAlive: false });
+  return api;
+}
+
+async function failureOf(call: Promise<unknown>): Promise<unknown> {
+  try {
+    await call;
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error('the call succeeded');
+}
+
+let store: MemoryStore;
+let api: ApiService;
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  seen = [];
+  handler = json(200, { success: true });
+  store = new MemoryStore();
+  api = makeApi(store);
+});
+
+afterEach(() => {
+  for (const timer of timers) clearTimeout(timer);
+  timers.clear();
+});
+
+const P = '/api/v1/mobile';
+const REGISTRATION = {
+  name: 'أحمد علي',
+  email: 'a@b.c',
+  whatsapp_phone: '249912345678',
+  national_id: '123',
+  faculty_id: 4,
+  password: 'secret12',
+  password_confirmation: 'secret12',
+};
+const CERTIFICATE = {
+  profile_id: 3,
+  student_name_en: 'Ahmed Ali',
+  whatsapp_phone: '249912345678',
+  certificate_types: ['transcript_ar'],
+  selectedTypes: { transcript_ar: 2 },
+};
+
+describe('each operation sends its one request', () => {
+  test.each<[string, (api: ApiService) => Promise<unknown>, string, string, string]>([
+    ['checkAppVersion', (a) => a.checkAppVersion(), 'GET', '/app/version?version=1.0.0', ''],
+    [
+      'login',
+      (a) => a.login('20201234', 'p@ss'),
+      'POST',
+      '/auth/login',
+      '{"identifier":"20201234","password":"p@ss","device_name":"android-app","fcm_token":null,"app_version":"1.0.0"}',
+    ],
+    ['logout', (a) => a.logout(), 'POST', '/auth/logout', ''],
+    ['getFaculties', (a) => a.getFaculties(), 'GET', '/faculties', ''],
+    [
+      'registerStep1',
+      (a) => a.registerStep1(REGISTRATION),
+      'POST',
+      '/register/step-1',
+      JSON.stringify(REGISTRATION),
+    ],
+    [
+      'registerStep2',
+      (a) => a.registerStep2(41, '1234'),
+      'POST',
+      '/register/step-2',
+      '{"registration_id":"41","otp_input":"1234","device_name":"android-app","app_version":"1.0.0"}',
+    ],
+    ['resendOtp', (a) => a.resendOtp(41), 'POST', '/register/resend-otp', '{"registration_id":41}'],
+    ['getDashboard', (a) => a.getDashboard(), 'GET', '/dashboard', ''],
+    ['syncInvoices', (a) => a.syncInvoices(), 'POST', '/invoices/sync', ''],
+    ['getInvoices', (a) => a.getInvoices(), 'GET', '/invoices', ''],
+    ['getAcademicSemesters()', (a) => a.getAcademicSemesters(), 'GET', '/academic/results/semesters', ''],
+    [
+      'getAcademicSemesters(false)',
+      (a) => a.getAcademicSemesters(false),
+      'GET',
+      '/academic/results/semesters',
+      '',
+    ],
+    [
+      'getAcademicSemesters(true)',
+      (a) => a.getAcademicSemesters(true),
+      'GET',
+      '/academic/results/semesters?force_refresh=1',
+      '',
+    ],
+    ['getAcademicSemesterResult(7)', (a) => a.getAcademicSemesterResult(7), 'GET', '/academic/results/7', ''],
+    [
+      'getAcademicSemesterResult(7, true)',
+      (a) => a.getAcademicSemesterResult('7', true),
+      'GET',
+      '/academic/results/7?force_refresh=1',
+      '',
+    ],
+    ['getCertificateFees', (a) => a.getCertificateFees(), 'GET', '/certificates/fees', ''],
+    [
+      'submitCertificateRequest',
+      (a) => a.submitCertificateRequest(CERTIFICATE),
+      'POST',
+      '/certificates',
+      JSON.stringify(CERTIFICATE),
+    ],
+    [
+      'cancelCertificateRequest',
+      (a) => a.cancelCertificateRequest(15),
+      'POST',
+      '/certificates/15/cancel',
+      '',
+    ],
+    ['syncCertificateRequest', (a) => a.syncCertificateRequest(15), 'POST', '/certificates/15/sync', ''],
+    ['getAcademicProfile', (a) => a.getAcademicProfile(), 'GET', '/academic/profile', ''],
+  ])('%s', async (_, call, method, path, body) => {
+    await call(api);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method, url: P + path, body });
+    expect(seen[0].headers.accept).toBe('application/json');
+    if (body !== '') expect(seen[0].headers['content-type']).toBe('application/json');
+  });
+
+  test('the answer comes back unchanged, whatever "success" says', async () => {
+    handler = json(201, { success: false, message: 'لا' });
+    await expect(api.getDashboard()).resolves.toEqual({
+      status: 201,
+      data: { success: false, message: 'لا' },
+    });
+  });
+
+  test.each([
+    ['getAcademicSemesterResult', (a: ApiService, id: string) => a.getAcademicSemesterResult(id)],
+    ['cancelCertificateRequest', (a: ApiService, id: string) => a.cancelCertificateRequest(id)],
+    ['syncCertificateRequest', (a: ApiService, id: string) => a.syncCertificateRequest(id)],
+  ])('%s refuses a path parameter that is not a plain identifier', async (_, call) => {
+    for (const id of ['..', '1/../x', '1?y=2', '%2F', '']) {
+      await expect(call(api, id)).rejects.toBeInstanceOf(InvalidPathParameterError);
+    }
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('multipart forms', () => {
+  function form(): FormData {
+    const data = new FormData();
+    data.append('national_id', '123');
+    data.append('photo', new Blob([Buffer.from([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'photo.jpg');
+    return data;
+  }
+
+  test.each<[string, (api: ApiService) => Promise<unknown>, string]>([
+    ['updateFullAcademicProfile', (a) => a.updateFullAcademicProfile(form()), '/academic/profile/update'],
+    [
+      'a screen posting through httpClient',
+      (a) => a.httpClient.post('/register/upload-documents', form(), { headers: MULTIPART_HEADERS }),
+      '/register/upload-documents',
+    ],
+  ])('%s sends the parts with the boundary the client chose', async (_, call, path) => {
+    await call(api);
+    const [request] = seen;
+    expect(request.url).toBe(P + path);
+    expect(request.headers.authorization).toBe('Bearer tok');
+    const boundary = /^multipart\/form-data; boundary=(\S+)$/.exec(
+      request.headers['content-type'] ?? '',
+    )?.[1];
+    expect(boundary).toBeDefined();
+    expect(request.body).toContain(
+      `--${boundary}\r\nContent-Disposition: form-data; name="national_id"\r\n\r\n123`,
+    );
+    expect(request.body).toContain('name="photo"; filename="photo.jpg"\r\nContent-Type: image/jpeg');
+    expect(request.body.trimEnd().endsWith(`--${boundary}--`)).toBe(true);
+  });
+
+  test('the profile update has its own, longer send allowance', async () => {
+    handler = later(600, json(200, { success: true }));
+    const slowPost = await failureOf(api.submitCertificateRequest(CERTIFICATE));
+    expect(ApiService.errorMessage(slowPost)).toBe(TIMEOUT);
+    await expect(api.updateFullAcademicProfile(form())).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('request step', () => {
+  test.each<[string, MemoryStore, string | undefined]>([
+    ['a stored token', new MemoryStore('abc.def'), 'Bearer abc.def'],
+    ['an empty token', new MemoryStore(''), undefined],
+    ['no token', new MemoryStore(null), undefined],
+    ['an unreadable store', new MemoryStore('abc', { read: true }), undefined],
+  ])('%s', async (_, given, authorization) => {
+    await makeApi(given).getDashboard();
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers.authorization).toBe(authorization);
+  });
+
+  test('the token is read afresh for every request', async () => {
+    await api.getInvoices();
+    store.token = 'second';
+    await api.getInvoices();
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok', 'Bearer second']);
+  });
+});
+
+describe('answers', () => {
+  test.each<[string, string, string, unknown]>([
+    ['a JSON record', 'application/json; charset=utf-8', '{"a":1}', { a: 1 }],
+    ['a JSON list', 'application/json', '[1,2]', [1, 2]],
+    ['a +json type', 'application/problem+json', '{"a":1}', { a: 1 }],
+    ['JSON sent as plain text', 'text/plain', '{"a":1}', '{"a":1}'],
+    ['an HTML page', 'text/html', '<p>hi</p>', '<p>hi</p>'],
+    ['a declared JSON body that does not parse', 'application/json', '{oops', '{oops'],
+  ])('%s', async (_, contentType, body, data) => {
+    handler = json(200, body, contentType);
+    await expect(api.getDashboard()).resolves.toEqual({ status: 200, data });
+  });
+
+  test.each<[number, 'answer' | 'failure']>([
+    [5, 'answer'],
+    [6, 'failure'],
+  ])('%i redirects in a row give an %s', async (hops, outcome) => {
+    handler = (res, entry) => {
+      const left = Number(/hop\/(\d+)$/.exec(entry.url)?.[1] ?? 0);
+      if (left === 0) return json(200, { arrived: true })(res, entry, 0);
+      res.writeHead(302, { location: `${P}/hop/${left - 1}` });
+      res.end();
+    };
+    const call = api.httpClient.get(`/hop/${hops}`);
+    if (outcome === 'answer') await expect(call).resolves.toMatchObject({ data: { arrived: true } });
+    else expect(kindOf(await failureOf(call))).toBe('other');
+    expect(seen).toHaveLength(Math.min(hops, 5) + 1);
+  });
+});
+
+describe('failure step', () => {
+  test('a read that times out once is sent again and its answer is the result', async () => {
+    handler = sequence(hang, json(200, { success: true, n: 2 }));
+    await expect(api.getDashboard()).resolves.toEqual({ status: 200, data: { success: true, n: 2 } });
+    expect(seen).toHaveLength(2);
+    expect(seen.map((s) => [s.url, s.headers.authorization])).toEqual([
+      [`${P}/dashboard`, 'Bearer tok'],
+      [`${P}/dashboard`, 'Bearer tok'],
+    ]);
+  });
+
+  test('a read that loses its connection once is sent again', async () => {
+    handler = sequence(drop, json(200, { ok: 1 }));
+    await expect(api.getAcademicSemesters(true)).resolves.toMatchObject({ data: { ok: 1 } });
+    expect(seen.map((s) => s.url)).toEqual(
+      [0, 1].map(() => `${P}/academic/results/semesters?force_refresh=1`),
+    );
+  });
+
+  test.each<[string, Handler, FailureKind, string, string | null]>([
+    ['two dropped connections', sequence(drop, drop), 'connectionError', NO_CONNECTION, 'tok'],
+    ['a time-out, then a 500', sequence(hang, json(500, { message: 'x' })), 'receiveTimeout', TIMEOUT, 'tok'],
+    // The second failure has its own failure step, so its rejection still forgets the token.
+    [
+      'a dropped connection, then a 401',
+      sequence(drop, json(401, { message: 'x' })),
+      'connectionError',
+      NO_CONNECTION,
+      null,
+    ],
+  ])('after %s the caller gets the first failure', async (_, given, kind, message, token) => {
+    handler = given;
+    const failure = await failureOf(api.getCertificateFees());
+    expect(seen).toHaveLength(2);
+    expect(kindOf(failure)).toBe(kind);
+    expect(ApiService.errorMessage(failure)).toBe(message);
+    expect(store.token).toBe(token);
+  });
+
+  test.each<[string, Handler, (api: ApiService) => Promise<unknown>, FailureKind]>([
+    [
+      'a post with a body that times out',
+      hang,
+      (a) => a.submitCertificateRequest(CERTIFICATE),
+      'sendTimeout',
+    ],
+    ['a post without a body that times out', hang, (a) => a.syncInvoices(), 'receiveTimeout'],
+    ['a post that loses its connection', drop, (a) => a.cancelCertificateRequest(15), 'connectionError'],
+  ])('%s is sent once', async (_, given, call, kind) => {
+    handler = given;
+    const failure = await failureOf(call(api));
+    expect(seen).toHaveLength(1);
+    expect(kindOf(failure)).toBe(kind);
+  });
+
+  test('a cancelled read is not sent again', async () => {
+    const controller = new AbortController();
+    handler = (res, entry, n) => {
+      controller.abort();
+      hang(res, entry, n);
+    };
+    const failure = await failureOf(api.httpClient.get('/dashboard', { signal: controller.signal }));
+    expect(kindOf(failure)).toBe('cancelled');
+    expect(ApiService.errorMessage(failure)).toBe(UNEXPECTED);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(seen).toHaveLength(1);
+  });
+
+  test('reads in flight at once each get their own retry', async () => {
+    handler = (res, entry, n) => (n <= 2 ? hang : json(200, { url: entry.url }))(res, entry, n);
+    const [dashboard, invoices] = await Promise.all([api.getDashboard(), api.getInvoices()]);
+    expect([dashboard.data, invoices.data]).toEqual([{ url: `${P}/dashboard` }, { url: `${P}/invoices` }]);
+    expect(seen).toHaveLength(4);
+  });
+
+  test.each<[string, number, unknown, string, string | null, boolean]>([
+    ['a 500 with an empty body', 500, '', SERVER, 'tok', false],
+    ['a 500 with an HTML page', 500, '<h1>Error</h1>', SERVER, 'tok', false],
+    ['a 401 with a message', 401, { message: 'انتهت الجلسة' }, 'انتهت الجلسة', null, true],
+    ['a 401 without one', 401, { success: false }, UNEXPECTED, null, true],
+    ['a 401 with a body that does not parse', 401, '{oops', UNEXPECTED, null, true],
+    [
+      'an inactive account',
+      403,
+      { error_code: 'ACCOUNT_INACTIVE', message: 'الحساب غير مفعل' },
+      'الحساب غير مفعل',
+      null,
+      true,
+    ],
+    ['a 403 with a message', 403, { message: 'غير مسموح' }, 'غير مسموح', 'tok', false],
+    ['a 403 without one', 403, {}, FORBIDDEN, 'tok', false],
+    [
+      'a 422 with two texts for a field',
+      422,
+      { message: 'm', errors: { email: ['الأول', 'الثاني'] } },
+      'الأول',
+      'tok',
+      false,
+    ],
+    [
+      'a 422 with an empty errors record',
+      422,
+      { message: 'البيانات غير صحيحة', errors: {} },
+      'البيانات غير صحيحة',
+      'tok',
+      false,
+    ],
+  ])(
+    '%s: sent once, message and token as the portal decided',
+    async (_, status, body, message, token, rejected) => {
+      handler = json(status, body);
+      const failure = await failureOf(api.getDashboard());
+      expect(seen).toHaveLength(1);
+      expect(kindOf(failure)).toBe('badResponse');
+      expect(ApiService.errorMessage(failure)).toBe(message);
+      expect(ApiService.isUnauthorized(failure)).toBe(rejected);
+      expect(store.token).toBe(token);
+    },
+  );
+
+  test('a store that cannot forget the token still lets the rejection through', async () => {
+    handler = json(401, { message: 'x' });
+    const failure = await failureOf(makeApi(new MemoryStore('tok', { delete: true })).getDashboard());
+    expect(ApiService.isUnauthorized(failure)).toBe(true);
+  });
+});
+
+describe('token operations', () => {
+  test.each<[string, unknown, string | null]>([
+    ['a refused sign-in with a token', { success: false, token: 't1' }, 't1'],
+    ['a null token and an access token', { success: true, token: null, access_token: 'a1' }, 'a1'],
+    ['only an access token', { success: true, access_token: 'a2' }, 'a2'],
+    ['an empty token', { success: true, token: '', access_token: 'a3' }, 'old'],
+    ['a token that is not a text', { success: true, token: 42 }, 'old'],
+    ['a body that is not a record', 'token', 'old'],
+  ])('login stores the token of %s', async (_, body, token) => {
+    store.token = 'old';
+    handler = json(200, body);
+    const response: PortalResponse = await api.login('x', 'y');
+    expect(response.data).toEqual(body);
+    expect(store.token).toBe(token);
+  });
+
+  const HERE = undefined;
+  test.each<[string, Handler, string | undefined]>([
+    ['the portal accepts', json(200, { success: true }), HERE],
+    ['the portal fails', json(500, {}), HERE],
+    ['the portal hangs', hang, HERE],
+    ['the connection drops', drop, HERE],
+    ['the portal cannot be reached', drop, 'http://127.0.0.1:1/api/v1/mobile'],
+  ])('logout completes signed out when %s', async (_, given, baseURL) => {
+    handler = given;
+    await expect(makeApi(store, baseURL).logout()).resolves.toBeUndefined();
+    expect(store.token).toBeNull();
+  });
+
+  test('logout completes when the store refuses to forget', async () => {
+    await expect(makeApi(new MemoryStore('tok', { delete: true })).logout()).resolves.toBeUndefined();
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok']);
+  });
+
+  test('getToken and saveToken pass store errors to the caller', async () => {
+    const broken = makeApi(new MemoryStore('tok', { read: true, write: true }));
+    await expect(broken.getToken()).rejects.toThrow('store unreadable');
+    await expect(broken.saveToken('n')).rejects.toThrow('store unwritable');
+    await api.saveToken('n');
+    await expect(api.getToken()).resolves.toBe('n');
+  });
+});
