@@ -159,3 +159,240 @@ describe('sign-in', () => {
     expect(screen.getByLabelText('الاسم رباعي باللغة العربية *')).toHaveDisplayValue('اسم محفوظ');
   });
 });
+
+describe('registration', () => {
+  const openTab = () => fireEvent.press(screen.getByRole('tab', { name: 'إنشاء حساب جديد' }));
+
+  function fill(values: Partial<Record<string, string>> = {}) {
+    const texts = {
+      'الاسم رباعي باللغة العربية *': '  أحمد  محمد علي ',
+      'الرقم الوطني (10 - 11 رقم) *': '١٢٣٤٥٦٧٨٩٠',
+      'رقم الواتساب (لإرسال رمز التفعيل) *': '+249 912 345 678',
+      'البريد الإلكتروني *': ' Ali@Example.COM ',
+      'كلمة المرور *': ' secret12',
+      'تأكيد كلمة المرور *': ' secret12',
+      ...values,
+    };
+    for (const [label, text] of Object.entries(texts))
+      fireEvent.changeText(screen.getByLabelText(label), text);
+  }
+  const submit = () =>
+    fireEvent.press(screen.getByRole('button', { name: 'إرسال رمز التحقق ومتابعة التسجيل' }));
+  const pickFaculty = (name: string) => {
+    fireEvent.press(screen.getByRole('combobox', { name: 'اختر الكلية التابع لها *' }));
+    fireEvent.press(screen.getByRole('menuitem', { name }));
+  };
+
+  test('sends the normalised body in order and opens the code dialog', async () => {
+    const registerStep1 = jest.fn(async () =>
+      ok({
+        success: true,
+        registration_id: 55,
+        email_hint: 'a***@example.com',
+        otp_expires_at: String(Math.floor(Date.now() / 1000) + 125),
+        otp_whatsapp_sent: true,
+      }),
+    );
+    const api = await renderAuth(fakeApi({ registerStep1 }));
+    openTab();
+    fill();
+    pickFaculty('كلية الهندسة');
+    submit();
+    expect(await screen.findByText('تأكيد رمز التحقق (OTP)')).toBeOnTheScreen();
+    const body = registerStep1.mock.calls[0][0] as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'name',
+      'email',
+      'whatsapp_phone',
+      'national_id',
+      'faculty_id',
+      'password',
+      'password_confirmation',
+    ]);
+    expect(body).toEqual({
+      name: 'أحمد  محمد علي',
+      email: 'ali@example.com',
+      whatsapp_phone: '249912345678',
+      national_id: '1234567890',
+      faculty_id: 7,
+      password: ' secret12',
+      password_confirmation: ' secret12',
+    });
+    expect(screen.getByText('a***@example.com')).toBeOnTheScreen();
+    expect(screen.getByText('رسالة واتساب')).toBeOnTheScreen();
+    expect(screen.getByText(/^ينتهي خلال: 02:0[45]$/)).toBeOnTheScreen();
+    expect(api.registerStep2).not.toHaveBeenCalled();
+  });
+
+  test('a verified code stores the token and replaces the screen with the documents step', async () => {
+    const registerStep2 = jest.fn(async () => ok({ success: true, token: 'reg-token' }));
+    const resendOtp = jest.fn(async () => ok({ success: true }));
+    const api = await renderAuth(fakeApi({ registerStep2, resendOtp }));
+    openTab();
+    fill();
+    pickFaculty('كلية الطب');
+    submit();
+    fireEvent.changeText(await screen.findByLabelText('رمز التحقق'), '٤٤٤٤');
+    expect(await screen.findByText('UPLOAD-SHOWN')).toBeOnTheScreen();
+    expect(registerStep2).toHaveBeenCalledWith('9', '4444');
+    expect(api.saveToken).toHaveBeenCalledWith('reg-token');
+    expect(screen.queryByText('تأكيد رمز التحقق (OTP)')).toBeNull();
+  });
+
+  test('cancelling the dialog keeps the form filled', async () => {
+    await renderAuth();
+    openTab();
+    fill();
+    pickFaculty('كلية الطب');
+    submit();
+    fireEvent.press(await screen.findByRole('button', { name: 'إلغاء' }));
+    await waitFor(() => expect(screen.queryByText('تأكيد رمز التحقق (OTP)')).toBeNull());
+    expect(screen.getByLabelText('الرقم الوطني (10 - 11 رقم) *')).toHaveDisplayValue('1234567890');
+  });
+
+  test('an empty form shows every rule text and sends nothing', async () => {
+    const api = await renderAuth();
+    openTab();
+    submit();
+    for (const text of [
+      'يرجى كتابة الاسم كاملاً (ثلاثي أو رباعي)',
+      'الرقم الوطني 10 أو 11 رقماً',
+      'رقم الهاتف غير صحيح (مثال: 0912345678)',
+      'كلمتا المرور غير متطابقتين',
+    ]) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(await screen.findAllByText('مطلوب')).toHaveLength(3);
+    expect(screen.getByText('اختر الكلية')).toBeOnTheScreen();
+    expect(screen.getByText('بريد إلكتروني غير صحيح')).toBeOnTheScreen();
+    expect(screen.getByText('8 أحرف أو أرقام على الأقل')).toBeOnTheScreen();
+    fill({
+      'الاسم رباعي باللغة العربية *': 'أحمد محمد',
+      'الرقم الوطني (10 - 11 رقم) *': '123',
+      'رقم الواتساب (لإرسال رمز التفعيل) *': '0512345678',
+      'تأكيد كلمة المرور *': 'other',
+    });
+    submit();
+    // Only the first failing rule of each field shows.
+    expect(screen.queryByText('مطلوب')).toBeNull();
+    for (const text of [
+      'يرجى كتابة الاسم كاملاً (ثلاثي أو رباعي)',
+      'الرقم الوطني 10 أو 11 رقماً',
+      'رقم الهاتف غير صحيح (مثال: 0912345678)',
+      'كلمتا المرور غير متطابقتين',
+      'اختر الكلية',
+    ]) {
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+    }
+    expect(api.registerStep1).not.toHaveBeenCalled();
+  });
+
+  test('the national number field takes digits only, converts Arabic digits and stops at 11', async () => {
+    await renderAuth();
+    openTab();
+    const field = screen.getByLabelText('الرقم الوطني (10 - 11 رقم) *');
+    fireEvent.changeText(field, 'a١-2 ۳');
+    expect(field).toHaveDisplayValue('123');
+    fireEvent.changeText(field, '123456789012345');
+    expect(field).toHaveDisplayValue('12345678901');
+  });
+
+  test('the faculty drop-down offers only integer ids, in order', async () => {
+    await renderAuth();
+    openTab();
+    fireEvent.press(screen.getByRole('combobox', { name: 'اختر الكلية التابع لها *' }));
+    expect(screen.getAllByRole('menuitem').map((e) => e.props.accessibilityLabel)).toEqual([
+      'كلية الطب',
+      'كلية الهندسة',
+    ]);
+  });
+
+  test('while faculties load there is a spinner and no faculty rule: faculty_id goes as null', async () => {
+    const api = await renderAuth(fakeApi({ getFaculties: jest.fn(() => new Promise(() => undefined)) }));
+    openTab();
+    expect(screen.getByLabelText('جاري تحميل الكليات')).toBeOnTheScreen();
+    expect(screen.queryByRole('combobox')).toBeNull();
+    fill();
+    submit();
+    await waitFor(() => expect(api.registerStep1).toHaveBeenCalled());
+    expect(api.registerStep1.mock.calls[0][0]).toHaveProperty('faculty_id', null);
+  });
+
+  test.each<[string, () => Promise<Answer>]>([
+    [
+      'a failed call',
+      async () => {
+        throw new Error('offline');
+      },
+    ],
+    ['an empty body', async () => ok('')],
+    ['a body that is not a record', async () => ok([])],
+  ])('after %s the retry button loads again', async (_case, first) => {
+    const getFaculties = jest
+      .fn(first)
+      .mockImplementationOnce(first)
+      .mockImplementation(async () => FACULTIES);
+    await renderAuth(fakeApi({ getFaculties }));
+    openTab();
+    const retry = await screen.findByRole('button', { name: 'تعذر تحميل الكليات، اضغط للمحاولة' });
+    expect(screen.queryByRole('combobox')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByRole('combobox', { name: 'اختر الكلية التابع لها *' })).toBeOnTheScreen();
+    expect(getFaculties).toHaveBeenCalledTimes(2);
+  });
+
+  test('an answer without "success" true leaves an empty list and sets no failure', async () => {
+    await renderAuth(
+      fakeApi({ getFaculties: jest.fn(async () => ok({ success: false, faculties: [{ FacultyID: 1 }] })) }),
+    );
+    openTab();
+    fireEvent.press(await screen.findByRole('combobox', { name: 'اختر الكلية التابع لها *' }));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  });
+
+  test.each<[string, () => Promise<Answer>, string]>([
+    [
+      'success without a registration id',
+      async () => ok({ success: true, message: 'بيانات ناقصة' }),
+      'بيانات ناقصة',
+    ],
+    ['a refusal without a message', async () => ok({ success: false }), 'تعذر إكمال التسجيل.'],
+    ['an empty body', async () => ok(''), 'تعذر إكمال التسجيل.'],
+    ['a body that is not a record', async () => ok('text'), 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.'],
+    [
+      'a thrown rejection',
+      async () => {
+        throw badResponse(422, { message: 'عام', errors: { email: ['البريد مستخدم مسبقاً', 'ثاني'] } });
+      },
+      'البريد مستخدم مسبقاً',
+    ],
+  ])('%s shows its message and opens no dialog', async (_case, registerStep1, text) => {
+    await renderAuth(fakeApi({ registerStep1: jest.fn(registerStep1) }));
+    openTab();
+    fill();
+    pickFaculty('كلية الطب');
+    submit();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('تأكيد رمز التحقق (OTP)')).toBeNull();
+    expect(screen.getByRole('button', { name: 'إرسال رمز التحقق ومتابعة التسجيل' })).toBeEnabled();
+  });
+
+  test('a resend shows the confirmation bar on the screen', async () => {
+    jest.useFakeTimers();
+    try {
+      const resendOtp = jest.fn(async () => ok({}));
+      await renderAuth(fakeApi({ resendOtp }));
+      openTab();
+      fill();
+      pickFaculty('كلية الطب');
+      submit();
+      await screen.findByText('تأكيد رمز التحقق (OTP)');
+      await act(async () => jest.advanceTimersByTime(60_000));
+      fireEvent.press(screen.getByRole('button', { name: 'إعادة إرسال الرمز' }));
+      expect(await screen.findByText('تمت إعادة إرسال الرمز بنجاح.')).toBeOnTheScreen();
+      expect(resendOtp).toHaveBeenCalledWith('9');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
