@@ -199,7 +199,7 @@ describe('registration', () => {
     pickFaculty('كلية الهندسة');
     submit();
     expect(await screen.findByText('تأكيد رمز التحقق (OTP)')).toBeOnTheScreen();
-    const body = registerStep1.mock.calls[0][0] as Record<string, unknown>;
+    const body = (registerStep1.mock.calls as unknown[][])[0][0] as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'name',
       'email',
@@ -315,7 +315,7 @@ describe('registration', () => {
     fill();
     submit();
     await waitFor(() => expect(api.registerStep1).toHaveBeenCalled());
-    expect(api.registerStep1.mock.calls[0][0]).toHaveProperty('faculty_id', null);
+    expect((api.registerStep1.mock.calls as unknown[][])[0][0]).toHaveProperty('faculty_id', null);
   });
 
   test.each<[string, () => Promise<Answer>]>([
