@@ -1,0 +1,95 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { CAIRO } from '../../theme';
+import type { ServiceTile as Tile } from './dashboardRules';
+
+/** Paper's icon set names for the service glyphs. */
+const ICONS: Record<Tile['icon'], string> = {
+  badge: 'badge-account-horizontal',
+  'fact-check': 'clipboard-check-outline',
+  verified: 'check-decagram',
+  receipt: 'receipt',
+  school: 'school',
+  'location-history': 'map-marker-account',
+  sync: 'sync',
+};
+
+export function ServiceTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
+  const { enabled, isHighlight, color } = tile;
+  return (
+    <Pressable
+      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={tile.title}
+      accessibilityState={{ disabled: !enabled }}
+      style={[styles.card, isHighlight ? styles.highlight : styles.normal, !enabled && styles.disabled]}
+    >
+      <View style={[styles.badge, { backgroundColor: color + '1F' }]}>
+        <Icon source={ICONS[tile.icon]} color={color} size={26} />
+      </View>
+      <Text
+        style={[styles.title, { color: isHighlight ? '#B71C1C' : 'rgba(0,0,0,0.87)' }]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
+        {tile.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Three tiles a row; the last row keeps the same tile width. */
+export function ServiceGrid({ tiles, onPress }: { tiles: Tile[]; onPress: (tile: Tile) => void }) {
+  const rows: Tile[][] = [];
+  for (let i = 0; i < tiles.length; i += 3) rows.push(tiles.slice(i, i + 3));
+  return (
+    <View style={styles.grid}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {[0, 1, 2].map((c) => (
+            <View key={c} style={styles.cell}>
+              {row[c] ? <ServiceTile tile={row[c]} onPress={() => onPress(row[c])} /> : null}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  cell: { flex: 1, aspectRatio: 0.95 },
+  card: {
+    flex: 1,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+  },
+  normal: { backgroundColor: '#FFFFFF', elevation: 2, shadowOpacity: 0.08, shadowRadius: 3 },
+  highlight: {
+    backgroundColor: '#FFEBEE',
+    borderColor: '#E57373',
+    borderWidth: 1.2,
+    elevation: 4,
+    shadowOpacity: 0.14,
+    shadowRadius: 5,
+  },
+  disabled: { opacity: 0.45 },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  title: { fontFamily: CAIRO.bold, fontSize: 12, textAlign: 'center' },
+});

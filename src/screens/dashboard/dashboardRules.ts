@@ -1,0 +1,203 @@
+import { asList, asRecord, isTrue, textOf, type JsonRecord } from '../../json/read';
+
+/**
+ * What the dashboard shows of its payload. The portal is expected to send the stated JSON types; a
+ * part with another type ("profiles" a record, "card" a list, a flag as text) reads as missing, so
+ * the screen falls back to its defaults instead of failing.
+ */
+export type DashboardView = {
+  isVerified: boolean;
+  isRejected: boolean;
+  canRequestCertificate: boolean;
+  rejectionNotes: string;
+  name: string;
+  studentNumber: string;
+  personalPhoto: string;
+  statusLabel: string;
+  card: JsonRecord;
+  profiles: unknown[];
+  recentCertificates: unknown[];
+};
+
+// The theme's accent and error red, written out because these rules also run in plain Node.
+const ACCENT = '#10B981';
+const ERROR_RED = '#D32F2F';
+
+export const DEFAULT_REJECTION_NOTES = 'يرجى تصحيح الوثائق';
+export const MISSING_NUMBER = '---';
+
+function textOr(value: unknown, fallback: string): string {
+  return value === undefined || value === null ? fallback : textOf(value);
+}
+
+export function studentOf(payload: JsonRecord): JsonRecord | null {
+  return asRecord(payload.student);
+}
+
+export function cardOf(payload: JsonRecord): JsonRecord {
+  return asRecord(payload.card) ?? {};
+}
+
+export function profilesOf(payload: JsonRecord): unknown[] {
+  return asList(payload.profiles) ?? [];
+}
+
+export function recentCertificatesOf(payload: JsonRecord): unknown[] {
+  return asList(payload.recent_certificates) ?? [];
+}
+
+export function readDashboard(payload: JsonRecord): DashboardView {
+  const student = studentOf(payload);
+  return {
+    isVerified: isTrue(payload.is_verified),
+    isRejected: isTrue(payload.is_rejected),
+    canRequestCertificate: isTrue(payload.can_request_certificate),
+    rejectionNotes: textOr(payload.rejection_notes, DEFAULT_REJECTION_NOTES),
+    name: textOr(student?.name, ''),
+    studentNumber: textOr(student?.student_number, MISSING_NUMBER),
+    personalPhoto: textOr(student?.personal_photo, ''),
+    statusLabel: textOr(student?.status_label, ''),
+    card: cardOf(payload),
+    profiles: profilesOf(payload),
+    recentCertificates: recentCertificatesOf(payload),
+  };
+}
+
+function isNonGraduateProfile(entry: unknown): boolean {
+  const profile = asRecord(entry);
+  if (!profile) return false;
+  if (isTrue(profile.is_graduate)) return false;
+  const type = textOr(profile.student_type, '').toLowerCase();
+  return type !== 'graduate' && type !== 'alumni';
+}
+
+/**
+ * Graduates have no semester results to read. With profiles, every profile must be a graduate one
+ * (entries that are not records never count against it); without, the status text decides.
+ */
+export function isGraduateUser(payload: JsonRecord): boolean {
+  const profiles = profilesOf(payload);
+  if (profiles.length > 0) return !profiles.some(isNonGraduateProfile);
+  const statusLabel = studentOf(payload)?.status_label;
+  const status =
+    statusLabel !== undefined && statusLabel !== null ? statusLabel : cardOf(payload).status_text;
+  return textOr(status, '').includes('خريج');
+}
+
+export type ChipColors = { background: string; border: string; text: string };
+
+export const VERIFIED_CHIP: ChipColors = { background: '#E8F5E9', border: '#81C784', text: '#1B5E20' };
+export const REJECTED_CHIP: ChipColors = { background: '#FFEBEE', border: '#E57373', text: '#B71C1C' };
+export const PENDING_CHIP: ChipColors = { background: '#FFF8E1', border: '#FFD54F', text: '#FF6F00' };
+
+/** Verified wins over rejected: a verified account with old rejection notes is still verified. */
+export function statusChipColors(isVerified: boolean, isRejected: boolean): ChipColors {
+  if (isVerified) return VERIFIED_CHIP;
+  if (isRejected) return REJECTED_CHIP;
+  return PENDING_CHIP;
+}
+
+export type ServiceKey = 'card' | 'results' | 'certificate' | 'invoices' | 'profiles' | 'update' | 'sync';
+
+export type ServiceTile = {
+  key: ServiceKey;
+  title: string;
+  /** MaterialIcons glyph name. */
+  icon: 'badge' | 'fact-check' | 'verified' | 'receipt' | 'school' | 'location-history' | 'sync';
+  color: string;
+  enabled: boolean;
+  isHighlight: boolean;
+};
+
+/**
+ * The service grid, in order. Only "can_request_certificate" and the graduate rule change it; the
+ * account's verification state enables or disables nothing.
+ */
+export function serviceTiles(payload: JsonRecord): ServiceTile[] {
+  const canRequest = isTrue(payload.can_request_certificate);
+  const tiles: ServiceTile[] = [
+    {
+      key: 'card',
+      title: 'البطاقة الرقمية',
+      icon: 'badge',
+      color: ERROR_RED,
+      enabled: true,
+      isHighlight: true,
+    },
+    {
+      key: 'results',
+      title: 'النتائج الدراسية',
+      icon: 'fact-check',
+      color: ACCENT,
+      enabled: true,
+      isHighlight: false,
+    },
+    {
+      key: 'certificate',
+      title: 'طلب شهادة / إفادة',
+      icon: 'verified',
+      color: '#9C27B0',
+      enabled: canRequest,
+      isHighlight: false,
+    },
+    {
+      key: 'invoices',
+      title: 'الفواتير والرسوم',
+      icon: 'receipt',
+      color: '#009688',
+      enabled: true,
+      isHighlight: false,
+    },
+    {
+      key: 'profiles',
+      title: 'الملف الأكاديمي',
+      icon: 'school',
+      color: '#3F51B5',
+      enabled: true,
+      isHighlight: false,
+    },
+    {
+      key: 'update',
+      title: 'تحديث البيانات',
+      icon: 'location-history',
+      color: '#2196F3',
+      enabled: true,
+      isHighlight: false,
+    },
+    {
+      key: 'sync',
+      title: 'مزامنة الفواتير',
+      icon: 'sync',
+      color: '#FF6F00',
+      enabled: true,
+      isHighlight: false,
+    },
+  ];
+  return isGraduateUser(payload) ? tiles.filter((t) => t.key !== 'results') : tiles;
+}
+
+/**
+ * The address the header photo is loaded from, or null for the person icon. Relative paths are
+ * resolved against the portal origin; an address elsewhere (another host, javascript:, data:, file:)
+ * is never fetched, since the app loads nothing from outside the portal.
+ */
+export function photoAddress(photo: string, portalOrigin: string): string | null {
+  const trimmed = photo.trim();
+  if (trimmed === '') return null;
+  let origin: URL;
+  let url: URL;
+  try {
+    origin = new URL(portalOrigin);
+    url = new URL(trimmed, origin.origin + '/');
+  } catch {
+    return null;
+  }
+  if (url.origin !== origin.origin) return null;
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+  return url.href;
+}
+
+/** A copy of a payload slice handed to a sheet, so a later reload cannot change what it shows. */
+export function copyRecord(record: JsonRecord): JsonRecord {
+  return { ...record };
+}

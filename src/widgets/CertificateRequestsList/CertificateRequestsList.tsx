@@ -1,0 +1,326 @@
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Button, Dialog, Divider, Portal, Text, TouchableRipple } from 'react-native-paper';
+
+import { BRAND, CAIRO, ERROR_RED } from '../../theme';
+import { useShown } from '../../ui/useShown';
+import { cancelQuestion, requestView, type RequestView } from './certificateRequestsRules';
+
+export type CertificateRequestsListProps = {
+  /** The payload's "recent_certificates", handed on whole. */
+  recentCertificates: unknown[];
+  /** Shown as the payment number of requests without their own reference. */
+  studentNumber: string;
+  onCopy: (value: string) => void;
+  onSyncRequest: (requestId: number) => Promise<void>;
+  onCancelRequest: (requestId: number) => Promise<void>;
+  /**
+   * The list is the page's scroller: the blocks above and below it come in as header and footer, so
+   * that only the cards near the screen are drawn even with hundreds of requests.
+   */
+  ListHeaderComponent?: React.ReactElement | null;
+  ListFooterComponent?: React.ReactElement | null;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  /** Applied to every block of the list (width limits of the page). */
+  columnStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+const GREEN = '#2E7D32';
+const GREY = '#64748B';
+
+export function CertificateRequestsList({
+  recentCertificates,
+  studentNumber,
+  onCopy,
+  onSyncRequest,
+  onCancelRequest,
+  ListHeaderComponent,
+  ListFooterComponent,
+  refreshControl,
+  columnStyle,
+  contentContainerStyle,
+  style,
+}: CertificateRequestsListProps) {
+  const views = useMemo(
+    () => recentCertificates.map((entry, index) => requestView(entry, index, studentNumber)),
+    [recentCertificates, studentNumber],
+  );
+  const [confirming, setConfirming] = useState<number | null>(null);
+
+  const confirmAndCancel = useCallback((requestId: number) => setConfirming(requestId), []);
+  const answer = useCallback(
+    (yes: boolean) => {
+      const requestId = confirming;
+      setConfirming(null);
+      if (yes && requestId !== null) void onCancelRequest(requestId);
+    },
+    [confirming, onCancelRequest],
+  );
+
+  const renderItem = useCallback<ListRenderItem<RequestView>>(
+    ({ item }) => (
+      <View style={columnStyle}>
+        <RequestCard view={item} onCopy={onCopy} onSyncRequest={onSyncRequest} onCancel={confirmAndCancel} />
+      </View>
+    ),
+    [columnStyle, onCopy, onSyncRequest, confirmAndCancel],
+  );
+
+  const header = (
+    <>
+      {ListHeaderComponent}
+      <View style={[columnStyle, styles.headerRow]}>
+        <Text style={styles.title}>سجل طلبات الشهادات والموقف المالي</Text>
+        {views.length > 0 ? (
+          <View style={styles.countChip}>
+            <Text style={styles.countText}>{'الطلبات: ' + views.length}</Text>
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+
+  return (
+    <>
+      <FlatList
+        data={views}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <View style={columnStyle}>
+            <EmptyCard />
+          </View>
+        }
+        ListFooterComponent={ListFooterComponent}
+        refreshControl={refreshControl}
+        alwaysBounceVertical
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+      />
+      <Portal>
+        <Dialog visible={confirming !== null} onDismiss={() => setConfirming(null)}>
+          <Dialog.Icon icon="alert" color={ERROR_RED} />
+          <Dialog.Title style={styles.dialogTitle}>تأكيد إلغاء الطلب</Dialog.Title>
+          <Dialog.Content>
+            <Text>{confirming !== null ? cancelQuestion(confirming) : ''}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button textColor={GREY} onPress={() => answer(false)}>
+              تراجع
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={ERROR_RED}
+              textColor="#FFFFFF"
+              labelStyle={styles.bold}
+              onPress={() => answer(true)}
+            >
+              نعم، إلغاء الطلب
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}
+
+function keyOf(view: RequestView): string {
+  return view.key;
+}
+
+function EmptyCard() {
+  return (
+    <View style={[styles.card, styles.emptyCard]}>
+      <Text style={styles.emptyIcon}>📑</Text>
+      <Text style={styles.bold}>لا توجد طلبات شهادات حتى الآن</Text>
+      <Text style={styles.emptyHint}>يمكنك تقديم طلب جديد من نافذة الخدمات الأكاديمية.</Text>
+    </View>
+  );
+}
+
+type RequestCardProps = {
+  view: RequestView;
+  onCopy: (value: string) => void;
+  onSyncRequest: (requestId: number) => Promise<void>;
+  onCancel: (requestId: number) => void;
+};
+
+const RequestCard = memo(function RequestCard({ view, onCopy, onSyncRequest, onCancel }: RequestCardProps) {
+  const { actionId } = view;
+  const onSync = useCallback(() => onSyncRequest(actionId ?? 0), [onSyncRequest, actionId]);
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <Text style={styles.requestTitle}>{view.title}</Text>
+        <View
+          style={[
+            styles.statusChip,
+            { backgroundColor: tint(view.status.color), borderColor: view.status.color },
+          ]}
+        >
+          <Text style={[styles.statusText, { color: view.status.color }]}>{view.status.label}</Text>
+        </View>
+      </View>
+      {view.englishName !== null ? (
+        <Text style={styles.englishName}>{'الاسم بالإنجليزية: ' + view.englishName}</Text>
+      ) : null}
+      <Divider style={styles.divider} />
+      <View style={styles.row}>
+        <View style={styles.paymentBlock}>
+          <Text style={styles.label}>{view.payment.label}</Text>
+          <View style={styles.paymentValueRow}>
+            <Text style={styles.paymentValue} numberOfLines={1} ellipsizeMode="tail">
+              {view.payment.value}
+            </Text>
+            <TouchableRipple
+              onPress={() => onCopy(view.payment.value)}
+              style={styles.copyChip}
+              accessibilityRole="button"
+              accessibilityLabel="نسخ"
+              borderless
+            >
+              <Text style={styles.copyText}>نسخ</Text>
+            </TouchableRipple>
+          </View>
+        </View>
+        <View style={styles.amountBlock}>
+          <Text style={styles.label}>المبلغ المطلوب:</Text>
+          <Text style={styles.amount}>{view.amount}</Text>
+        </View>
+      </View>
+      {actionId !== null ? (
+        <View style={styles.actions}>
+          {view.canCheckPayment ? (
+            <>
+              <View style={styles.syncPart}>
+                <SyncButton onSync={onSync} />
+              </View>
+              <View style={styles.gap} />
+            </>
+          ) : null}
+          <View style={styles.cancelPart}>
+            <Button
+              mode="outlined"
+              icon="delete"
+              textColor={ERROR_RED}
+              style={styles.cancelButton}
+              onPress={() => onCancel(actionId)}
+            >
+              إلغاء الطلب
+            </Button>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The payment check button: busy only itself while the dashboard asks the portal. */
+export function SyncButton({ onSync }: { onSync: () => Promise<void> }) {
+  const [isRunning, setIsRunning] = useState(false);
+  const isShown = useShown();
+
+  const run = useCallback(async () => {
+    setIsRunning(true);
+    try {
+      await onSync();
+    } finally {
+      // A button replaced by a redraw with fresh data stays as it was.
+      if (isShown()) setIsRunning(false);
+    }
+  }, [onSync, isShown]);
+
+  return (
+    <Button
+      mode="outlined"
+      icon={isRunning ? undefined : 'sync'}
+      loading={isRunning}
+      textColor={BRAND}
+      style={styles.syncButton}
+      accessibilityState={{ busy: isRunning }}
+      onPress={() => {
+        if (isRunning) return;
+        // The dashboard reports its own failures; a rejection here has nobody left to tell.
+        run().catch(() => undefined);
+      }}
+    >
+      {isRunning ? 'جاري التحقق...' : 'تحقق من السداد'}
+    </Button>
+  );
+}
+
+/** The colour at 12 % opacity, for chip backgrounds. */
+function tint(hex: string): string {
+  return hex + '1F';
+}
+
+const styles = StyleSheet.create({
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  title: { fontFamily: CAIRO.bold, fontSize: 16, color: BRAND, flexShrink: 1 },
+  countChip: { backgroundColor: '#E2E8F0', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  countText: { fontSize: 12, color: '#475569' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    padding: 14,
+    marginBottom: 12,
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.04,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  emptyCard: { alignItems: 'center', paddingVertical: 28 },
+  emptyIcon: { fontSize: 40, marginBottom: 8 },
+  emptyHint: { fontSize: 12, color: GREY, textAlign: 'center', marginTop: 4 },
+  bold: { fontFamily: CAIRO.bold },
+  dialogTitle: { textAlign: 'center', fontFamily: CAIRO.bold },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  requestTitle: { fontFamily: CAIRO.bold, color: BRAND, flexShrink: 1 },
+  statusChip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginStart: 8 },
+  statusText: { fontFamily: CAIRO.bold, fontSize: 11 },
+  englishName: { color: '#546E7A', marginTop: 6, fontSize: 13 },
+  divider: { marginVertical: 10 },
+  paymentBlock: { flex: 1, marginEnd: 12 },
+  label: { fontSize: 11, color: GREY },
+  paymentValueRow: { flexDirection: 'row', alignItems: 'center' },
+  paymentValue: { fontFamily: CAIRO.bold, color: GREEN, flexShrink: 1 },
+  copyChip: {
+    backgroundColor: '#E8F5E9',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+    marginStart: 6,
+  },
+  copyText: { fontSize: 11, color: GREEN, fontFamily: CAIRO.semiBold },
+  amountBlock: { alignItems: 'flex-end' },
+  amount: { fontFamily: CAIRO.bold },
+  actions: { flexDirection: 'row', marginTop: 12 },
+  syncPart: { flex: 3 },
+  gap: { width: 8 },
+  cancelPart: { flex: 2 },
+  syncButton: { borderColor: BRAND, borderWidth: 1 },
+  cancelButton: { borderColor: ERROR_RED },
+});
