@@ -34,7 +34,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   icon: './assets/images/logo.png',
   scheme: 'zerova',
-  ios: { supportsTablet: true, bundleIdentifier: 'edu.zerova.students' },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'edu.zerova.students',
+    // Arabic first; the toolkit's own labels follow the app's fixed language, not the device's.
+    infoPlist: { CFBundleDevelopmentRegion: 'ar', CFBundleLocalizations: ['ar', 'ar-SD', 'en'] },
+  },
   android: { package: 'edu.zerova.students' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
   plugins: [

@@ -41,8 +41,9 @@ export async function startStack(outDir: string, options: { build?: boolean } = 
   const env = { ...process.env, EXPO_PUBLIC_PORTAL_ORIGIN: origin, EXPO_OFFLINE: '1', CI: '1' };
 
   if (options.build !== false) {
+    // --clear: the origin is inlined at transform time and Metro's cache key does not include it.
     console.log(`building the web app for ${origin} …`);
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
       cwd: root,
       env,
       stdio: ['ignore', 'ignore', 'inherit'],
