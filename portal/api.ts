@@ -117,11 +117,9 @@ async function readForm(
   const maxFile = Math.max(...Object.values(fileLimits).map((l) => l.bytes));
   for await (const part of request.parts({ limits: { fileSize: maxFile } })) {
     if (part.type === 'file') {
-      let data: Buffer;
-      try {
-        data = await part.toBuffer();
-      } catch (error) {
-        if ((error as { code?: string }).code !== 'FST_REQ_FILE_TOO_LARGE') throw error;
+      // Read at most the largest limit; a longer file arrives cut short and marked truncated.
+      const data = await part.toBuffer();
+      if (part.file.truncated) {
         logged.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: -1 });
         const limit = fileLimits[part.fieldname];
         if (limit) addError(form.errors, part.fieldname, limit.tooLarge);

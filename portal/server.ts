@@ -89,6 +89,8 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
   );
 
   await app.register(fastifyMultipart, {
+    // Oversized files come back cut short and marked, so each part gets its own field error.
+    throwFileSizeLimit: false,
     limits: { fileSize: 4 * 1024 * 1024, files: 4, fields: 40, parts: 48, fieldSize: 4096, headerPairs: 100 },
   });
 
@@ -131,7 +133,8 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
           : 'delay';
     if (fault.delayMs) {
       const gone = new AbortController();
-      request.raw.once('close', () => gone.abort());
+      // The response closing before we answered means the caller has gone.
+      reply.raw.once('close', () => gone.abort());
       await sleep(
         Math.min(fault.delayMs, MAX_FAULT_DELAY_MS),
         AbortSignal.any([closing.signal, gone.signal]),

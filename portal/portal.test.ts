@@ -1,0 +1,729 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { portalControl } from './controlClient';
+import { buildPortal } from './server';
+
+const API = '/api/v1/mobile';
+const PASSWORD = 'Demo@1234';
+const MB = 1024 * 1024;
+
+let app: FastifyInstance;
+let base: string;
+let distDir: string;
+let control: ReturnType<typeof portalControl>;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(path.join(os.tmpdir(), 'portal-dist-'));
+  writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>Zerova app</title>');
+  app = await buildPortal({ control: true, dist: distDir, fixedOtp: '4321', printOtp: false });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  control = portalControl(base);
+});
+
+afterAll(async () => {
+  await app.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await control.reset();
+});
+
+type Answer = { status: number; body: any; type: string };
+
+async function call(
+  method: string,
+  url: string,
+  options: { token?: string; body?: unknown; form?: FormData; headers?: Record<string, string> } = {},
+): Promise<Answer> {
+  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  let body: string | FormData | undefined;
+  if (options.form) body = options.form;
+  else if (options.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.body);
+  }
+  const response = await fetch(base + url, { method, headers, body });
+  const raw = await response.text();
+  let parsed: unknown = raw;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    // a non-JSON body stays text
+  }
+  return { status: response.status, body: parsed, type: response.headers.get('content-type') ?? '' };
+}
+
+async function tokenFor(login: string): Promise<string> {
+  return (await control.token({ login })).token;
+}
+
+function pick(record: any, dotted: string): unknown {
+  return dotted.split('.').reduce((value, key) => (value == null ? undefined : value[key]), record);
+}
+
+function kind(value: unknown): string {
+  if (Array.isArray(value)) return 'array';
+  if (value === null) return 'null';
+  return typeof value;
+}
+
+function jpeg(size: number): Blob {
+  const bytes = Buffer.alloc(size, 0x20);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  return new Blob([bytes], { type: 'image/jpeg' });
+}
+
+describe('every endpoint answers the fields its screen reads, with their types', () => {
+  const cases: [string, string, string | null, unknown, Record<string, string>][] = [
+    [
+      'GET',
+      '/app/version?version=1.0.0',
+      null,
+      undefined,
+      { success: 'boolean', needs_update: 'boolean', force_update: 'boolean', download_url: 'string' },
+    ],
+    [
+      'GET',
+      '/faculties',
+      null,
+      undefined,
+      { success: 'boolean', faculties: 'array', 'faculties.0.FacultyName': 'string' },
+    ],
+    [
+      'GET',
+      '/dashboard',
+      '20210001',
+      undefined,
+      {
+        success: 'boolean',
+        message: 'string',
+        is_verified: 'boolean',
+        is_rejected: 'boolean',
+        can_request_certificate: 'boolean',
+        'student.name': 'string',
+        'student.student_number': 'string',
+        'student.personal_photo': 'string',
+        'student.status_label': 'string',
+        card: 'object',
+        'card.is_verified': 'boolean',
+        'card.is_paid': 'boolean',
+        profiles: 'array',
+        'profiles.0.is_graduate': 'boolean',
+        recent_certificates: 'array',
+        'recent_certificates.0.status': 'string',
+      },
+    ],
+    [
+      'GET',
+      '/invoices',
+      '20210001',
+      undefined,
+      { success: 'boolean', invoices: 'array', 'invoices.0.status': 'string' },
+    ],
+    ['POST', '/invoices/sync', '20210001', undefined, { success: 'boolean', message: 'string' }],
+    ['GET', '/academic/results/semesters', '20210001', undefined, { success: 'boolean', semesters: 'array' }],
+    [
+      'GET',
+      '/academic/results/semesters?force_refresh=1',
+      '20230042',
+      undefined,
+      { 'data.semesters': 'array' },
+    ],
+    ['GET', '/academic/results/semesters', '20220315', undefined, { blocked: 'boolean', message: 'string' }],
+    ['GET', '/academic/results/3', '20210001', undefined, { data: 'object', 'data.subjects': 'array' }],
+    [
+      'GET',
+      '/academic/results/4',
+      '20210001',
+      undefined,
+      { student_info: 'object', stats: 'object', courses: 'array' },
+    ],
+    [
+      'GET',
+      '/certificates/fees',
+      '20150123',
+      undefined,
+      {
+        success: 'boolean',
+        fees: 'array',
+        can_request: 'boolean',
+        has_pending_request: 'boolean',
+        is_graduate: 'boolean',
+      },
+    ],
+    ['POST', '/certificates/12/sync', '20210001', undefined, { success: 'boolean', message: 'string' }],
+    [
+      'GET',
+      '/academic/profile',
+      '20210001',
+      undefined,
+      {
+        success: 'boolean',
+        can_edit: 'boolean',
+        account: 'object',
+        central_data: 'object',
+        has_national_doc: 'boolean',
+      },
+    ],
+    ['POST', '/auth/logout', '20210001', undefined, { success: 'boolean', message: 'string' }],
+  ];
+
+  test.each(cases)('%s %s as %s', async (method, url, login, body, fields) => {
+    const token = login ? await tokenFor(login) : undefined;
+    const answer = await call(method, API + url, { token, body });
+    expect(answer.status).toBe(200);
+    expect(answer.type).toMatch(/application\/json/);
+    const kinds = Object.fromEntries(Object.keys(fields).map((key) => [key, kind(pick(answer.body, key))]));
+    expect(kinds).toEqual(fields);
+  });
+
+  test('the seeded data carries both spellings the app must accept', async () => {
+    const faculties = (await call('GET', `${API}/faculties`)).body.faculties;
+    expect(new Set(faculties.map((f: any) => typeof f.FacultyID))).toEqual(new Set(['number', 'string']));
+
+    const fees = (await call('GET', `${API}/certificates/fees`, { token: await tokenFor('20210001') })).body
+      .fees;
+    expect(fees.find((f: any) => f.id === 7)).toMatchObject({ price: 250 });
+    expect(new Set(fees.map((f: any) => typeof f.price))).toEqual(new Set(['number', 'string']));
+
+    const dashboard = (await call('GET', `${API}/dashboard`, { token: await tokenFor('20210001') })).body;
+    expect(dashboard.recent_certificates.map((r: any) => r.status).sort()).toEqual(
+      ['awaiting_payment', 'cancelled', 'paid', 'ready', 'ready_for_pickup', 'rejected'].sort(),
+    );
+    expect(new Set(dashboard.recent_certificates.map((r: any) => typeof r.id))).toEqual(
+      new Set(['number', 'string']),
+    );
+
+    const semesters = (
+      await call('GET', `${API}/academic/results/semesters`, { token: await tokenFor('20210001') })
+    ).body.semesters;
+    expect(
+      semesters.some((s: any) => s.SemesterID !== undefined && s.LockRecord !== 1 && s.is_ready !== true),
+    ).toBe(true);
+
+    const profile = (await call('GET', `${API}/academic/profile`, { token: await tokenFor('20210001') }))
+      .body;
+    expect(profile.central_data).toMatchObject({
+      gender: 'male',
+      living_with: 'مع الأسرة',
+      residence_type: 'ايجار',
+    });
+    expect(typeof profile.central_data.family_monthly_income).toBe('string');
+  });
+
+  test('the graduate sees the graduate catalogue, may not edit and has no results', async () => {
+    const token = await tokenFor('20150123');
+    const fees = (await call('GET', `${API}/certificates/fees`, { token })).body;
+    expect(fees).toMatchObject({ is_graduate: true, can_request: true, has_pending_request: false });
+    expect(fees.fees.map((f: any) => f.id)).toContain(11);
+    expect((await call('GET', `${API}/academic/profile`, { token })).body.can_edit).toBe(false);
+    const dashboard = (await call('GET', `${API}/dashboard`, { token })).body;
+    expect(dashboard.profiles.every((p: any) => p.is_graduate === true)).toBe(true);
+  });
+
+  test('the rejected account shows its notes', async () => {
+    const body = (await call('GET', `${API}/dashboard`, { token: await tokenFor('20230042') })).body;
+    expect(body).toMatchObject({ is_verified: false, is_rejected: true, can_request_certificate: false });
+    expect(body.rejection_notes).toMatch(/صورة الرقم الوطني/);
+  });
+});
+
+describe('failures are given as a real portal gives them', () => {
+  const errorCases: [string, string, string, string | null, unknown, number, Record<string, unknown>][] = [
+    ['no token', 'GET', '/dashboard', null, undefined, 401, {}],
+    ['unknown token', 'GET', '/dashboard', 'not-a-session', undefined, 401, {}],
+    [
+      'an inactive account',
+      'GET',
+      '/dashboard',
+      '20180999',
+      undefined,
+      403,
+      { error_code: 'ACCOUNT_INACTIVE' },
+    ],
+    [
+      'a wrong password',
+      'POST',
+      '/auth/login',
+      null,
+      { identifier: '20210001', password: 'wrong-one' },
+      422,
+      { errors: { identifier: [expect.any(String)] } },
+    ],
+    [
+      'an inactive sign-in',
+      'POST',
+      '/auth/login',
+      null,
+      { identifier: 'khalid.musa@zerova.example', password: PASSWORD },
+      403,
+      { error_code: 'ACCOUNT_INACTIVE' },
+    ],
+    [
+      'a missing English name',
+      'POST',
+      '/certificates',
+      '20150123',
+      { whatsapp_phone: '249912345678', certificate_types: ['11_ar'], selectedTypes: ['11_ar'] },
+      422,
+      { errors: { student_name_en: [expect.any(String)] } },
+    ],
+    [
+      'an unknown certificate type',
+      'POST',
+      '/certificates',
+      '20150123',
+      { student_name_en: 'FATIMA OSMAN', whatsapp_phone: '249912345678', certificate_types: ['99_ar'] },
+      422,
+      { errors: { certificate_types: [expect.any(String)] } },
+    ],
+    [
+      'the stamp duty as a document',
+      'POST',
+      '/certificates',
+      '20150123',
+      { student_name_en: 'FATIMA OSMAN', whatsapp_phone: '249912345678', certificate_types: ['7_ar'] },
+      422,
+      { errors: { certificate_types: [expect.any(String)] } },
+    ],
+    ['an unknown semester', 'GET', '/academic/results/999', '20210001', undefined, 404, {}],
+    [
+      'a semester id that is no identifier',
+      'GET',
+      '/academic/results/3%20OR%201',
+      '20210001',
+      undefined,
+      404,
+      {},
+    ],
+    ['an unknown request', 'POST', '/certificates/424242/cancel', '20210001', undefined, 404, {}],
+    ['another student’s request', 'POST', '/certificates/15/sync', '20210001', undefined, 404, {}],
+    ['a request id that is no number', 'POST', '/certificates/12abc/sync', '20210001', undefined, 404, {}],
+    ['results blocked by a 403', 'GET', '/academic/results/semesters', '20220388', undefined, 403, {}],
+    ['an unknown endpoint', 'GET', '/no/such/thing', null, undefined, 404, {}],
+  ];
+
+  test.each(errorCases)('%s', async (_name, method, url, login, body, status, fields) => {
+    const token = login === 'not-a-session' ? login : login ? await tokenFor(login) : undefined;
+    const answer = await call(method, API + url, { token, body });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject({ success: false, message: expect.any(String), ...fields });
+    expect(answer.body.message).not.toBe('');
+  });
+
+  test('a logged-out token is refused, and sign-in works by each identifier', async () => {
+    for (const identifier of ['20210001', '11910234567', 'Mohammed.Ahmed@zerova.example']) {
+      const login = await call('POST', `${API}/auth/login`, {
+        body: {
+          identifier,
+          password: PASSWORD,
+          device_name: 'android-app',
+          fcm_token: null,
+          app_version: '1.0.0',
+        },
+      });
+      expect(login.status).toBe(200);
+      expect(login.body).toMatchObject({ success: true, token: expect.any(String) });
+    }
+    const { token } = (
+      await call('POST', `${API}/auth/login`, { body: { identifier: '20210001', password: PASSWORD } })
+    ).body;
+    expect((await call('GET', `${API}/dashboard`, { token })).status).toBe(200);
+    // The app sends its JSON content type on bodiless posts too.
+    const out = await call('POST', `${API}/auth/logout`, {
+      token,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(out.status).toBe(200);
+    expect((await call('GET', `${API}/dashboard`, { token })).status).toBe(401);
+  });
+
+  test('repeated wrong passwords are answered 429, even with the right one afterwards', async () => {
+    for (let i = 0; i < 5; i++) {
+      expect(
+        (await call('POST', `${API}/auth/login`, { body: { identifier: '20150123', password: 'x' } })).status,
+      ).toBe(422);
+    }
+    const locked = await call('POST', `${API}/auth/login`, {
+      body: { identifier: '20150123', password: PASSWORD },
+    });
+    expect(locked.status).toBe(429);
+    expect(locked.body.message).toMatch(/محاولات/);
+  });
+
+  test('oversized and unreadable JSON bodies are refused without a crash', async () => {
+    const big = await call('POST', `${API}/auth/login`, {
+      body: { identifier: 'x'.repeat(70 * 1024), password: 'y' },
+    });
+    expect(big.status).toBe(413);
+    const broken = await call('POST', `${API}/auth/login`, {
+      headers: { 'Content-Type': 'application/json' },
+      form: undefined,
+      body: undefined,
+    });
+    expect(broken.status).toBe(422);
+    const garbled = await fetch(`${base}${API}/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"identifier":',
+    });
+    expect(garbled.status).toBe(400);
+    expect(await garbled.json()).toMatchObject({ success: false, message: expect.any(String) });
+  });
+});
+
+describe('certificate requests', () => {
+  test('submit, one open request at a time, payment check before and after the bank payment', async () => {
+    const token = await tokenFor('20150123');
+    const body = {
+      profile_id: 201,
+      student_name_en: 'Fatima Osman Ibrahim',
+      whatsapp_phone: '249911223344',
+      certificate_types: ['11_ar', '11_en', '16_en'],
+      selectedTypes: ['11_ar', '11_en', '16_en'],
+    };
+    const created = await call('POST', `${API}/certificates`, { token, body });
+    expect(created.status).toBe(200);
+    // 5000 twice, 3000 (given as "amount"), and the stamp duty of 300 once.
+    expect(created.body).toMatchObject({
+      success: true,
+      amount: '13300.00',
+      payment_ref: expect.any(String),
+    });
+    const id = created.body.request_id;
+
+    const dashboard = (await call('GET', `${API}/dashboard`, { token })).body;
+    expect(dashboard.can_request_certificate).toBe(false);
+    expect(dashboard.recent_certificates[0]).toMatchObject({
+      id,
+      status: 'awaiting_payment',
+      student_name_en: 'FATIMA OSMAN IBRAHIM',
+      payment_ref: created.body.payment_ref,
+    });
+    const fees = (await call('GET', `${API}/certificates/fees`, { token })).body;
+    expect(fees).toMatchObject({
+      can_request: false,
+      has_pending_request: true,
+      pending_request_id: id,
+      pending_payment_ref: created.body.payment_ref,
+    });
+    expect((await call('POST', `${API}/certificates`, { token, body })).status).toBe(422);
+
+    const early = await call('POST', `${API}/certificates/${id}/sync`, { token });
+    expect(early.body).toMatchObject({ success: true, status: 'awaiting_payment' });
+    await control.bankPayment({ payment_reference: created.body.payment_ref });
+    const paid = await call('POST', `${API}/certificates/${id}/sync`, { token });
+    expect(paid.body).toMatchObject({ success: true, status: 'paid', message: expect.any(String) });
+    const invoices = (await call('GET', `${API}/invoices`, { token })).body.invoices;
+    expect(invoices.find((i: any) => i.invoice_number === created.body.payment_ref)).toMatchObject({
+      status: 'paid',
+    });
+    expect((await call('GET', `${API}/dashboard`, { token })).body.can_request_certificate).toBe(true);
+  });
+
+  test('cancelling deletes the request and its invoice, and frees the student to request again', async () => {
+    const token = await tokenFor('20210001');
+    expect((await call('GET', `${API}/dashboard`, { token })).body.can_request_certificate).toBe(false);
+    const cancelled = await call('POST', `${API}/certificates/12/cancel`, { token });
+    expect(cancelled.body).toMatchObject({ success: true, message: expect.any(String) });
+    const dashboard = (await call('GET', `${API}/dashboard`, { token })).body;
+    expect(dashboard.can_request_certificate).toBe(true);
+    expect(dashboard.recent_certificates.map((r: any) => String(r.id))).not.toContain('12');
+    const invoices = (await call('GET', `${API}/invoices`, { token })).body.invoices;
+    expect(invoices.map((i: any) => i.invoice_number)).not.toContain('2025000012');
+    expect((await call('POST', `${API}/certificates/12/cancel`, { token })).status).toBe(404);
+    expect((await call('POST', `${API}/certificates/11/cancel`, { token })).status).toBe(422);
+  });
+
+  test('an unverified account may not submit', async () => {
+    const answer = await call('POST', `${API}/certificates`, {
+      token: await tokenFor('20230042'),
+      body: { student_name_en: 'OSMAN ALTAYEB', whatsapp_phone: '249123456780', certificate_types: ['1_ar'] },
+    });
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('results and invoices', () => {
+  test.each([
+    ['20220315', 'INV-2024-30877'],
+    ['20220388', 'INV-2024-30912'],
+  ])('a paid invoice unblocks the results of %s', async (login, invoice) => {
+    const token = await tokenFor(login);
+    const before = await call('GET', `${API}/academic/results/semesters`, { token });
+    expect(before.status === 403 || before.body.blocked === true).toBe(true);
+    await control.bankPayment({ payment_reference: invoice });
+    // The portal learns of the payment from the central system at the next sync.
+    const unsynced = await call('GET', `${API}/academic/results/semesters`, { token });
+    expect([unsynced.status, unsynced.body.blocked]).toEqual([before.status, before.body.blocked]);
+    expect((await call('POST', `${API}/invoices/sync`, { token })).body.updated).toBe(1);
+    const after = await call('GET', `${API}/academic/results/semesters`, { token });
+    expect(after.status).toBe(200);
+    expect(after.body.blocked).toBeUndefined();
+    expect((await call('GET', `${API}/dashboard`, { token })).body.card.is_paid).toBe(true);
+  });
+});
+
+describe('registration', () => {
+  const step1 = {
+    name: 'سارة محمد أحمد الأمين',
+    email: 'sara.m@zerova.example',
+    whatsapp_phone: '249912000333',
+    national_id: '12010203040',
+    faculty_id: 3,
+    password: 'Sara@2025',
+    password_confirmation: 'Sara@2025',
+  };
+
+  test.each([
+    ['a taken e-mail', { email: 'MOHAMMED.AHMED@zerova.example' }, 'email'],
+    ['a taken national number', { national_id: '11910234567' }, 'national_id'],
+    ['a two-word name', { name: 'سارة محمد' }, 'name'],
+    ['an unknown faculty', { faculty_id: 77 }, 'faculty_id'],
+    ['a short password', { password: 'short', password_confirmation: 'short' }, 'password'],
+    ['a mismatched confirmation', { password_confirmation: 'Other@2025' }, 'password_confirmation'],
+  ])('step 1 refuses %s', async (_name, change, field) => {
+    const answer = await call('POST', `${API}/register/step-1`, { body: { ...step1, ...change } });
+    expect(answer.status).toBe(422);
+    expect(answer.body.errors[field]).toEqual([expect.any(String)]);
+    expect(answer.body.message).toBe(Object.values<string[]>(answer.body.errors)[0][0]);
+  });
+
+  test('code, resend cool-down, verification and documents put the account under review', async () => {
+    const first = await call('POST', `${API}/register/step-1`, { body: { ...step1, faculty_id: '2' } });
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({
+      success: true,
+      registration_id: expect.any(String),
+      otp_expires_at: expect.stringMatching(/^[0-9]+$/),
+      email_hint: expect.stringContaining('***@zerova.example'),
+      otp_email_sent: true,
+      otp_whatsapp_sent: true,
+    });
+    const registration_id = first.body.registration_id;
+    expect((await control.otp(registration_id)).otp).toBe('4321');
+
+    const early = await call('POST', `${API}/register/resend-otp`, { body: { registration_id } });
+    expect(early.status).toBe(429);
+    expect(early.body.message).toMatch(/ثانية/);
+    await control.settings({ resendCooldownSeconds: 0 });
+    const resent = await call('POST', `${API}/register/resend-otp`, { body: { registration_id } });
+    expect(resent.status).toBe(200);
+    expect(Number.isInteger(resent.body.otp_expires_at)).toBe(true);
+
+    const step2 = { registration_id, device_name: 'android-app', app_version: '1.0.0' };
+    const wrong = await call('POST', `${API}/register/step-2`, { body: { ...step2, otp_input: '1111' } });
+    expect(wrong.status).toBe(422);
+    expect(wrong.body.errors.otp_input).toEqual([expect.any(String)]);
+    const verified = await call('POST', `${API}/register/step-2`, { body: { ...step2, otp_input: '4321' } });
+    expect(verified.body).toMatchObject({
+      success: true,
+      token: expect.any(String),
+      account: expect.any(Object),
+    });
+    const token = verified.body.token;
+
+    const missing = new FormData();
+    missing.append('personal_photo', jpeg(1000), 'me.jpg');
+    const refused = await call('POST', `${API}/register/upload-documents`, { token, form: missing });
+    expect(refused.status).toBe(422);
+    expect(Object.keys(refused.body.errors)).toEqual(['verification_document']);
+
+    const tooBig = new FormData();
+    tooBig.append('personal_photo', jpeg(3 * MB + 1), 'me.jpg');
+    tooBig.append('verification_document', jpeg(4 * MB + 1), 'id.jpg');
+    const big = await call('POST', `${API}/register/upload-documents`, { token, form: tooBig });
+    expect(big.status).toBe(422);
+    expect(Object.keys(big.body.errors)).toEqual(['personal_photo', 'verification_document']);
+
+    await control.clearRequests();
+    const good = new FormData();
+    good.append('personal_photo', jpeg(3 * MB), 'me.jpg');
+    good.append('verification_document', jpeg(2048), 'id.jpg');
+    const uploaded = await call('POST', `${API}/register/upload-documents`, { token, form: good });
+    expect(uploaded.body).toMatchObject({ success: true, message: expect.any(String) });
+    const [logged] = await control.requests();
+    expect(logged.parts).toEqual([
+      { name: 'personal_photo', filename: 'me.jpg', mimetype: 'image/jpeg', size: 3 * MB },
+      { name: 'verification_document', filename: 'id.jpg', mimetype: 'image/jpeg', size: 2048 },
+    ]);
+
+    const dashboard = (await call('GET', `${API}/dashboard`, { token })).body;
+    expect(dashboard).toMatchObject({
+      is_verified: false,
+      is_rejected: false,
+      student: { name: step1.name },
+    });
+    const photo = await fetch(dashboard.student.personal_photo);
+    expect(photo.status).toBe(200);
+    expect(photo.headers.get('content-type')).toBe('image/jpeg');
+    // The registered account can sign in with its own password.
+    const login = await call('POST', `${API}/auth/login`, {
+      body: { identifier: step1.email, password: step1.password },
+    });
+    expect(login.status).toBe(200);
+  });
+
+  test('an expired code is refused', async () => {
+    await control.settings({ otpTtlSeconds: 0 });
+    const { registration_id } = (await call('POST', `${API}/register/step-1`, { body: step1 })).body;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const answer = await call('POST', `${API}/register/step-2`, {
+      body: { registration_id, otp_input: '4321' },
+    });
+    expect(answer.status).toBe(422);
+    expect(answer.body.errors.otp_input[0]).toMatch(/انتهت صلاحية/);
+  });
+});
+
+describe('profile update', () => {
+  function profileForm(nationalId: string): FormData {
+    const form = new FormData();
+    form.append('national_id', nationalId);
+    form.append('phone', '0912345678');
+    form.append('whatsapp_phone', '249912345678');
+    form.append('gender', '1');
+    form.append('residence_type', 'إيجار');
+    form.append('parents_separated', '0');
+    form.append('mother_alive', '1');
+    form.append('has_health_issues', '0');
+    return form;
+  }
+
+  test('checks the 11-digit national number, stores the fields and the files', async () => {
+    const token = await tokenFor('20210001');
+    const short = await call('POST', `${API}/academic/profile/update`, {
+      token,
+      form: profileForm('1191023456'),
+    });
+    expect(short.status).toBe(422);
+    expect(short.body.errors.national_id).toEqual([expect.any(String)]);
+
+    const form = profileForm('11910234568');
+    form.append('photo', jpeg(500), 'personal_photo.jpg');
+    const saved = await call('POST', `${API}/academic/profile/update`, { token, form });
+    expect(saved.body).toMatchObject({ success: true, message: expect.any(String) });
+    const profile = (await call('GET', `${API}/academic/profile`, { token })).body;
+    expect(profile.account.national_id).toBe('11910234568');
+    expect(profile.central_data).toMatchObject({ gender: '1', residence_type: 'إيجار', mother_alive: '1' });
+    expect(profile.photo_url).toMatch(/\/storage\/photos\/[0-9a-f-]{36}\.jpg$/);
+  });
+
+  test('refuses the graduate, whose profile is locked', async () => {
+    const answer = await call('POST', `${API}/academic/profile/update`, {
+      token: await tokenFor('20150123'),
+      form: profileForm('12850876543'),
+    });
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('control API', () => {
+  const dashboard = `${API}/dashboard`;
+
+  test('faults apply to the next N matching requests only', async () => {
+    const token = await tokenFor('20210001');
+    await control.fault({
+      method: 'GET',
+      path: dashboard,
+      times: 2,
+      status: 503,
+      body: { message: 'صيانة' },
+    });
+    expect(await call('GET', dashboard, { token })).toMatchObject({
+      status: 503,
+      body: { message: 'صيانة' },
+    });
+    expect((await call('GET', dashboard, { token })).status).toBe(503);
+    expect((await call('GET', dashboard, { token })).status).toBe(200);
+
+    await control.fault({ method: 'GET', path: dashboard, raw: '<html>proxy error</html>' });
+    const raw = await call('GET', dashboard, { token });
+    expect(raw).toMatchObject({ status: 200, body: '<html>proxy error</html>' });
+    expect(raw.type).toMatch(/text\/html/);
+
+    await control.fault({ method: 'GET', path: dashboard, drop: true });
+    await expect(fetch(base + dashboard)).rejects.toThrow();
+
+    // A delayed post whose body has been read already still waits.
+    await control.fault({ method: 'POST', path: `${API}/auth/logout`, delayMs: 300 });
+    const started = Date.now();
+    expect((await call('POST', `${API}/auth/logout`, { token, body: {} })).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
+  test('the version answer can be set, and reset returns to the seed', async () => {
+    await control.setVersion({
+      status: 200,
+      body: { success: true, needs_update: true, force_update: true },
+    });
+    expect((await call('GET', `${API}/app/version`)).body).toEqual({
+      success: true,
+      needs_update: true,
+      force_update: true,
+    });
+    await control.reset();
+    expect((await call('GET', `${API}/app/version`)).body.needs_update).toBe(false);
+  });
+
+  test('the request log masks the token and the password', async () => {
+    const token = await tokenFor('20210001');
+    await control.clearRequests();
+    await call('POST', `${API}/auth/login`, { body: { identifier: '20210001', password: PASSWORD } });
+    await call('GET', `${API}/academic/results/semesters?force_refresh=1`, { token });
+    const log = await control.requests();
+    expect(log.map((r) => [r.method, r.path, r.status])).toEqual([
+      ['POST', `${API}/auth/login`, 200],
+      ['GET', `${API}/academic/results/semesters`, 200],
+    ]);
+    expect(log[0].body).toEqual({ identifier: '20210001', password: '***' });
+    expect(log[1].query).toEqual({ force_refresh: '1' });
+    expect(log[1].headers.authorization).toBe('Bearer ***');
+    expect(JSON.stringify(log)).not.toContain(token);
+    expect(JSON.stringify(log)).not.toContain(PASSWORD);
+  });
+
+  test('refuses callers that do not address it by a loopback name, and plain-text posts', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = http.request(
+        `${base}/__control/requests`,
+        { headers: { Host: 'portal.zerova.example' } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(status).toBe(403);
+    const plain = await fetch(`${base}/__control/reset`, { method: 'POST' });
+    expect(plain.status).toBe(415);
+  });
+
+  test('is absent unless enabled; the web build answers unknown pages', async () => {
+    const plain = await buildPortal({ dist: distDir, printOtp: false });
+    await plain.listen({ port: 0, host: '127.0.0.1' });
+    const address = plain.server.address();
+    const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    try {
+      expect((await fetch(`${url}/__control/reset`, { method: 'POST', body: '{}' })).status).toBe(404);
+      expect((await fetch(`${url}/__control/requests`)).status).toBe(404);
+      const deep = await fetch(`${url}/some/deep/link`);
+      expect(deep.status).toBe(200);
+      expect(await deep.text()).toContain('Zerova app');
+      expect((await fetch(`${url}${API}/nothing-here`)).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
