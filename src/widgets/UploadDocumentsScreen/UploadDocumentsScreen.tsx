@@ -1,14 +1,532 @@
-import React from 'react';
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, IconButton, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ApiService } from '../../services/apiService';
+import { useNavigation } from '../../navigation/Navigator';
+import { filePart, type PickedFile } from '../../platform/files';
+import { pickImage, type PickSource } from '../../platform/imagePicker';
+import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
+import { ApiService, MULTIPART_HEADERS } from '../../services/apiService';
+import { ACCENT, AMBER, BRAND, CAIRO } from '../../theme';
+import { AmberButton } from '../../ui/AmberButton';
+import { CreditFooter } from '../../ui/CreditFooter';
+import { FullHeightSheet } from '../../ui/FullHeightSheet';
+import { useMessages } from '../../ui/messages';
+import { UniversityLogo } from '../../ui/UniversityLogo';
+import { useShown } from '../../ui/useShown';
+import {
+  LIMITS,
+  PART_FIELDS,
+  contentTypeFor,
+  formatBytes,
+  partFileName,
+  pickFailure,
+  readUploadAnswer,
+  sizeRefusal,
+  type DocumentKind,
+} from './uploadRules';
 
-// Step 3 of account creation; filled in with the documents upload.
-export function UploadDocumentsScreen(_props: { api?: Pick<ApiService, 'httpClient'> }) {
+const CARDS: Record<
+  DocumentKind,
+  { title: string; badge: string; hint: string; success: string; sheetTitle: string; testID: string }
+> = {
+  photo: {
+    title: 'الصورة الشخصية للبطاقة',
+    badge: 'JPG, PNG (حد أقصى 3MB)',
+    hint: 'يفضل خلفية بيضاء وملامح واضحة للبطاقة الجامعية',
+    success: 'تم تجهيز الصورة الشخصية بنجاح',
+    sheetTitle: 'اختر مصدر الصورة الشخصية',
+    testID: 'photo-card',
+  },
+  doc: {
+    title: 'وثيقة إثبات الهوية (الرقم الوطني / الجواز)',
+    badge: 'صورة واضحة (حد أقصى 4MB)',
+    hint: 'تأكد من وضوح الأرقام والبيانات المكتوبة على الوثيقة',
+    success: 'تم اختيار وثيقة إثبات الهوية بنجاح',
+    sheetTitle: 'إرفاق وثيقة الهوية (الرقم الوطني / الجواز)',
+    testID: 'doc-card',
+  },
+};
+
+const SOURCES: Record<
+  DocumentKind,
+  { source: PickSource; icon: string; title: string; subtitle?: string }[]
+> = {
+  photo: [
+    { source: 'camera', icon: 'camera', title: 'التقاط بالكاميرا' },
+    { source: 'gallery', icon: 'image-multiple', title: 'اختيار من المعرض' },
+  ],
+  doc: [
+    {
+      source: 'camera',
+      icon: 'camera',
+      title: 'تصوير بطاقة الهوية بالكاميرا',
+      subtitle: 'التقاط صورة واضحة ومباشرة لبطاقة الرقم الوطني',
+    },
+    {
+      source: 'gallery',
+      icon: 'image-multiple',
+      title: 'اختيار صورة الهوية من المعرض',
+      subtitle: 'اختيار صورة مخزنة مسبقاً في الهاتف',
+    },
+  ],
+};
+
+const SUCCESS_FALLBACK = 'حسابك الآن قيد التدقيق والمطابقة من أمانة الشؤون العلمية.';
+
+/** Step 3 of account creation: the personal photo and the identity document, or skip for now. */
+export function UploadDocumentsScreen({ api = ApiService.shared }: { api?: Pick<ApiService, 'httpClient'> }) {
+  const navigation = useNavigation();
+  const messages = useMessages();
+  const isShown = useShown();
+
+  const [files, setFiles] = useState<Record<DocumentKind, PickedFile | null>>({ photo: null, doc: null });
+  const [sheet, setSheet] = useState<DocumentKind | null>(null);
+  const [isUploading, setIsUploading] = useState(false);
+  const uploading = useRef(false);
+  const [successText, setSuccessText] = useState<string | null>(null);
+  const [skipOpen, setSkipOpen] = useState(false);
+
+  const showMessage = (text: string) => {
+    if (isShown()) messages.showError(text, { duration: 4000 });
+  };
+
+  const pick = async (kind: DocumentKind, source: PickSource) => {
+    try {
+      const { maxSide, quality } = LIMITS[kind];
+      const picked = await pickImage(source, { maxSide, quality });
+      if (!picked || !isShown()) return;
+      const refusal = sizeRefusal(kind, picked.size);
+      if (refusal) {
+        showMessage(refusal);
+        return;
+      }
+      setFiles((f) => ({ ...f, [kind]: picked }));
+    } catch (failure) {
+      showMessage(pickFailure(kind, failure));
+    }
+  };
+
+  const choose = (kind: DocumentKind, source: PickSource) => {
+    setSheet(null);
+    void pick(kind, source);
+  };
+
+  const remove = (kind: DocumentKind) => setFiles((f) => ({ ...f, [kind]: null }));
+
+  const submitUpload = async () => {
+    const { photo, doc } = files;
+    if (!photo) {
+      showMessage('الرجاء إرفاق الصورة الشخصية قبل المتابعة.');
+      return;
+    }
+    if (!doc) {
+      showMessage('الرجاء إرفاق وثيقة إثبات الهوية قبل المتابعة.');
+      return;
+    }
+    if (uploading.current) return;
+    uploading.current = true;
+    setIsUploading(true);
+    try {
+      const form = new FormData();
+      for (const [kind, file] of [
+        ['photo', photo],
+        ['doc', doc],
+      ] as const) {
+        const name = partFileName(kind, file.name);
+        form.append(PART_FIELDS[kind].field, filePart(file, name, contentTypeFor(name)));
+      }
+      const response = await api.httpClient.post('/register/upload-documents', form, {
+        headers: MULTIPART_HEADERS,
+      });
+      const outcome = readUploadAnswer(response.data);
+      if (outcome.success) {
+        if (isShown()) setSuccessText(outcome.message ?? SUCCESS_FALLBACK);
+      } else {
+        showMessage(outcome.message ?? 'تعذر إتمام رفع الملفات.');
+      }
+    } catch (failure) {
+      showMessage(ApiService.errorMessage(failure));
+    } finally {
+      uploading.current = false;
+      if (isShown()) setIsUploading(false);
+    }
+  };
+
+  const toDashboard = () => navigation.resetTo(<DashboardScreen />);
+
   return (
-    <View>
-      <Text>رفع الوثائق الثبوتية</Text>
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
+      <View style={styles.titleBar}>
+        <Text style={styles.titleBarText} accessibilityRole="header">
+          رفع الوثائق الثبوتية
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.content}>
+          <UniversityLogo />
+          <Text style={styles.heading}>إرفاق الوثائق الثبوتية</Text>
+          <Text style={styles.lead}>الخطوة الأخيرة لإكمال وتفعيل حسابك الأكاديمي بجامعة زيروفا</Text>
+          <StepIndicator />
+          {(['photo', 'doc'] as const).map((kind) => (
+            <UploadCard
+              key={kind}
+              kind={kind}
+              file={files[kind]}
+              onOpenSources={() => setSheet(kind)}
+              onRemove={() => remove(kind)}
+            />
+          ))}
+          <AmberButton
+            label="تأكيد الإرسال واعتماد الوثائق"
+            withArrow
+            busy={isUploading}
+            busyLabel="جاري رفع الملفات واعتماد الحساب..."
+            onPress={() => void submitUpload()}
+            style={styles.submit}
+          />
+          <Button
+            mode="text"
+            onPress={() => setSkipOpen(true)}
+            disabled={isUploading}
+            textColor="#64748B"
+            labelStyle={styles.skipLabel}
+          >
+            المتابعة إلى لوحة التحكم والإكمال لاحقاً ←
+          </Button>
+          <CreditFooter />
+        </View>
+      </ScrollView>
+
+      {(['photo', 'doc'] as const).map((kind) => (
+        <FullHeightSheet
+          key={kind}
+          visible={sheet === kind}
+          onDismiss={() => setSheet(null)}
+          heightFraction={0.36}
+          accessibilityLabel={CARDS[kind].sheetTitle}
+        >
+          <Text style={styles.sheetTitle}>{CARDS[kind].sheetTitle}</Text>
+          {SOURCES[kind].map((entry) => (
+            <TouchableRipple
+              key={entry.source}
+              onPress={() => choose(kind, entry.source)}
+              accessibilityRole="button"
+              accessibilityLabel={entry.title}
+              style={styles.sourceEntry}
+            >
+              <View style={styles.sourceRow}>
+                <View style={styles.sourceIcon}>
+                  <MaterialCommunityIcons name={entry.icon as 'camera'} size={22} color={BRAND} />
+                </View>
+                <View style={styles.sourceTexts}>
+                  <Text style={styles.sourceTitle}>{entry.title}</Text>
+                  {entry.subtitle ? <Text style={styles.sourceSubtitle}>{entry.subtitle}</Text> : null}
+                </View>
+              </View>
+            </TouchableRipple>
+          ))}
+        </FullHeightSheet>
+      ))}
+
+      <Portal>
+        <Dialog visible={successText !== null} dismissable={false} style={styles.dialog}>
+          <Dialog.Content style={styles.successContent}>
+            <View style={styles.successDisc}>
+              <MaterialCommunityIcons name="check" size={40} color={ACCENT} />
+            </View>
+            <Text style={styles.successHeading}>تم رفع الوثائق بنجاح!</Text>
+            <Text style={styles.centred}>{successText}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <AmberButton label="الانتقال للوحة التحكم" onPress={toDashboard} style={styles.fullWidth} />
+          </Dialog.Actions>
+        </Dialog>
+        <Dialog visible={skipOpen} onDismiss={() => setSkipOpen(false)} style={styles.dialog}>
+          <Dialog.Title style={styles.centred}>تخطي مؤقت؟</Dialog.Title>
+          <Dialog.Content>
+            <Text style={styles.centred}>
+              يمكنك استعراض لوحة التحكم، ولكن لن تتمكن من تقديم طلبات الشهادات أو تفعيل البطاقة الرقمية إلا
+              بعد رفع الوثائق واعتمادها.
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setSkipOpen(false)} textColor="#475569">
+              إلغاء
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={BRAND}
+              textColor="#FFFFFF"
+              onPress={() => {
+                setSkipOpen(false);
+                toDashboard();
+              }}
+            >
+              متابعة للوحة التحكم
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </SafeAreaView>
+  );
+}
+
+function StepIndicator() {
+  return (
+    <View style={styles.strip}>
+      <StepItem label="البيانات" isDone />
+      <StepDivider />
+      <StepItem label="التحقق" isDone />
+      <StepDivider />
+      <StepItem label="المرفقات" isActive number="3" />
     </View>
   );
 }
+
+function StepItem({
+  label,
+  isActive = false,
+  isDone = false,
+  number,
+}: {
+  label: string;
+  isActive?: boolean;
+  isDone?: boolean;
+  number?: string;
+}) {
+  return (
+    <View style={styles.step}>
+      <View style={[styles.disc, isDone ? styles.discDone : isActive ? styles.discActive : null]}>
+        {isDone ? (
+          <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" />
+        ) : (
+          <Text style={isActive ? styles.discNumberActive : styles.discNumber}>{number ?? ''}</Text>
+        )}
+      </View>
+      <Text
+        style={[
+          styles.stepLabel,
+          isActive || isDone ? styles.stepBold : null,
+          isActive ? styles.stepActive : null,
+        ]}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+function StepDivider() {
+  return <View style={styles.stepDivider} />;
+}
+
+function UploadCard({
+  kind,
+  file,
+  onOpenSources,
+  onRemove,
+}: {
+  kind: DocumentKind;
+  file: PickedFile | null;
+  onOpenSources: () => void;
+  onRemove: () => void;
+}) {
+  const card = CARDS[kind];
+  return (
+    <View style={[styles.card, file ? styles.cardChosen : null]} testID={card.testID}>
+      <View style={styles.cardHeader}>
+        <View style={styles.dot} />
+        <Text style={styles.cardTitle} numberOfLines={1} ellipsizeMode="tail">
+          {card.title}
+        </Text>
+        <Text style={styles.badge}>{card.badge}</Text>
+      </View>
+      {file ? (
+        <View style={styles.picture}>
+          <Image
+            source={{ uri: file.uri }}
+            resizeMode="contain"
+            style={styles.image}
+            accessibilityLabel={card.title}
+          />
+          <View style={styles.pictureBar}>
+            <Text style={styles.fileName} numberOfLines={1} ellipsizeMode="tail">
+              {file.name}
+            </Text>
+            <Text style={styles.fileSize}>{formatBytes(file.size)}</Text>
+            <Button
+              mode="contained"
+              compact
+              buttonColor={ACCENT}
+              textColor="#FFFFFF"
+              onPress={onOpenSources}
+              style={styles.change}
+            >
+              تغيير
+            </Button>
+            <IconButton
+              icon="close-circle"
+              iconColor="#EF4444"
+              size={22}
+              onPress={onRemove}
+              accessibilityLabel="إزالة"
+            />
+          </View>
+        </View>
+      ) : (
+        <TouchableRipple
+          onPress={onOpenSources}
+          accessibilityRole="button"
+          style={[styles.picture, styles.empty]}
+        >
+          <View style={styles.emptyInner}>
+            <View style={styles.addDisc}>
+              <MaterialCommunityIcons name="image-plus" size={28} color={BRAND} />
+            </View>
+            <Text style={styles.emptyLine}>اضغط لاختيار الصورة أو تصويرها بالكاميرا</Text>
+            <Text style={styles.emptyHint}>{card.hint}</Text>
+          </View>
+        </TouchableRipple>
+      )}
+      {file ? (
+        <View style={styles.successStrip}>
+          <MaterialCommunityIcons name="check-circle" size={18} color={ACCENT} />
+          <Text style={styles.successStripText}>{card.success}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const PICTURE_HEIGHT = 190;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F8FAFC' },
+  titleBar: { backgroundColor: BRAND, paddingVertical: 14, alignItems: 'center' },
+  titleBarText: { color: '#FFFFFF', fontFamily: CAIRO.bold, fontSize: 18, textAlign: 'center' },
+  scroll: { flexGrow: 1, padding: 16 },
+  content: { width: '100%', maxWidth: 540, alignSelf: 'center' },
+  heading: { fontFamily: CAIRO.bold, fontSize: 22, color: BRAND, textAlign: 'center', marginTop: 12 },
+  lead: { fontSize: 13, color: '#64748B', textAlign: 'center', marginBottom: 16 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: '#F1F5F9',
+    borderRadius: 14,
+    paddingVertical: 10,
+    marginBottom: 16,
+  },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  disc: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#E2E8F0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discDone: { backgroundColor: ACCENT },
+  discActive: { backgroundColor: BRAND },
+  discNumber: { fontSize: 11, fontFamily: CAIRO.bold, color: '#475569' },
+  discNumberActive: { fontSize: 12, fontFamily: CAIRO.bold, color: AMBER },
+  stepLabel: { fontSize: 12, color: '#64748B' },
+  stepBold: { fontFamily: CAIRO.bold },
+  stepActive: { color: BRAND },
+  stepDivider: { width: 18, height: 2, borderRadius: 1, backgroundColor: ACCENT },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    padding: 12,
+    marginBottom: 16,
+  },
+  cardChosen: { borderColor: ACCENT, borderWidth: 2 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ACCENT },
+  cardTitle: { flex: 1, fontFamily: CAIRO.bold, fontSize: 14, color: BRAND },
+  badge: {
+    fontSize: 10,
+    color: '#475569',
+    backgroundColor: '#F1F5F9',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  picture: { height: PICTURE_HEIGHT, borderRadius: 14, overflow: 'hidden', backgroundColor: '#0F172A' },
+  image: { width: '100%', height: '100%' },
+  pictureBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  fileName: { flex: 1, color: '#FFFFFF', fontFamily: CAIRO.bold, fontSize: 12 },
+  fileSize: { color: AMBER, fontSize: 12 },
+  change: { borderRadius: 10 },
+  empty: { backgroundColor: '#F8FAFC', borderWidth: 1, borderColor: '#CBD5E1', borderStyle: 'dashed' },
+  emptyInner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  addDisc: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  emptyLine: { fontFamily: CAIRO.bold, fontSize: 13, color: '#334155', textAlign: 'center' },
+  emptyHint: { fontSize: 12, color: '#64748B', textAlign: 'center', marginTop: 4 },
+  successStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#ECFDF5',
+    borderRadius: 10,
+    padding: 8,
+    marginTop: 10,
+  },
+  successStripText: { color: '#047857', fontFamily: CAIRO.semiBold, fontSize: 13 },
+  submit: { marginTop: 4 },
+  skipLabel: { fontFamily: CAIRO.bold },
+  sheetTitle: { fontFamily: CAIRO.bold, fontSize: 16, color: BRAND, textAlign: 'center', marginVertical: 10 },
+  sourceEntry: { paddingHorizontal: 20, paddingVertical: 10 },
+  sourceRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  sourceIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#D1FAE5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sourceTexts: { flex: 1 },
+  sourceTitle: { fontFamily: CAIRO.semiBold, fontSize: 14, color: '#0F172A' },
+  sourceSubtitle: { fontSize: 12, color: '#64748B' },
+  dialog: { borderRadius: 20, maxWidth: 460, width: '92%', alignSelf: 'center', backgroundColor: '#FFFFFF' },
+  successContent: { alignItems: 'center' },
+  successDisc: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: '#D1FAE5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  successHeading: { fontFamily: CAIRO.bold, fontSize: 18, color: BRAND, marginBottom: 8 },
+  centred: { textAlign: 'center' },
+  fullWidth: { flex: 1 },
+});

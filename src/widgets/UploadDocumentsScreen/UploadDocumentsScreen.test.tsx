@@ -1,0 +1,261 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../../test/render';
+import { useNavigation } from '../../navigation/Navigator';
+import type { PickedFile } from '../../platform/files';
+import { pickImage } from '../../platform/imagePicker';
+import { UploadDocumentsScreen } from './UploadDocumentsScreen';
+
+jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../screens/dashboard/DashboardScreen', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text: RNText } = require('react-native');
+  return { DashboardScreen: () => <RNText>DASHBOARD-SHOWN</RNText> };
+});
+
+const picker = pickImage as jest.MockedFunction<typeof pickImage>;
+type Answer = { status: number; data: unknown };
+
+const image = (name: string, size: number): PickedFile => ({
+  uri: `file:///cache/${name || 'x'}`,
+  name,
+  size,
+});
+
+function fakeApi(post: (url: string, form: FormData, config: unknown) => Promise<Answer>) {
+  const fn = jest.fn(post);
+  return { api: { httpClient: { post: fn } } as never, post: fn };
+}
+
+/** The sign-in screen stands below, as it does in the app, so a reset can be seen to remove it. */
+function Below({ api }: { api: never }) {
+  const navigation = useNavigation();
+  useEffect(() => navigation.push(<UploadDocumentsScreen api={api} />), [api, navigation]);
+  return <Text>SCREEN-BELOW</Text>;
+}
+
+async function renderUpload(
+  post: (url: string, form: FormData, config: unknown) => Promise<Answer> = jest.fn(),
+) {
+  const fake = fakeApi(post);
+  renderScreen(<Below api={fake.api} />);
+  await screen.findByText('إرفاق الوثائق الثبوتية');
+  return fake;
+}
+
+const photoCard = () => screen.getByTestId('photo-card');
+const docCard = () => screen.getByTestId('doc-card');
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'تأكيد الإرسال واعتماد الوثائق' }));
+
+async function choose(kind: 'photo' | 'doc', entry: string, picked: PickedFile | null) {
+  picker.mockResolvedValueOnce(picked);
+  const card = kind === 'photo' ? photoCard() : docCard();
+  const change = within(card).queryByRole('button', { name: 'تغيير' });
+  fireEvent.press(
+    change ?? within(card).getByRole('button', { name: /اضغط لاختيار الصورة أو تصويرها بالكاميرا/ }),
+  );
+  fireEvent.press(await screen.findByRole('button', { name: entry }));
+  await act(async () => undefined);
+}
+
+// The app runs on React Native's FormData, whose parts can be read back; the test runner has Node's.
+const NodeFormData = global.FormData;
+beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  global.FormData = require('react-native/Libraries/Network/FormData').default;
+});
+afterAll(() => {
+  global.FormData = NodeFormData;
+});
+beforeEach(() => picker.mockReset());
+
+describe('choosing the images', () => {
+  test('the source sheets ask the picker with each image settings', async () => {
+    await renderUpload();
+    await choose('photo', 'التقاط بالكاميرا', image('me.jpg', 2048));
+    expect(screen.queryByText('اختر مصدر الصورة الشخصية')).toBeNull();
+    expect(picker).toHaveBeenLastCalledWith('camera', { maxSide: 1600, quality: 0.88 });
+    expect(within(photoCard()).getByText('me.jpg')).toBeOnTheScreen();
+    expect(within(photoCard()).getByText('2.0 KB')).toBeOnTheScreen();
+    expect(within(photoCard()).getByText('تم تجهيز الصورة الشخصية بنجاح')).toBeOnTheScreen();
+
+    fireEvent.press(within(docCard()).getByRole('button', { name: /تأكد من وضوح الأرقام/ }));
+    expect(await screen.findByText('إرفاق وثيقة الهوية (الرقم الوطني / الجواز)')).toBeOnTheScreen();
+    expect(screen.getByText('التقاط صورة واضحة ومباشرة لبطاقة الرقم الوطني')).toBeOnTheScreen();
+    picker.mockResolvedValueOnce(image('id.png', 1280));
+    fireEvent.press(screen.getByRole('button', { name: 'اختيار صورة الهوية من المعرض' }));
+    await act(async () => undefined);
+    expect(picker).toHaveBeenLastCalledWith('gallery', { maxSide: 2000, quality: 0.88 });
+    expect(within(docCard()).getByText('1.3 KB')).toBeOnTheScreen();
+    expect(within(docCard()).getByText('تم اختيار وثيقة إثبات الهوية بنجاح')).toBeOnTheScreen();
+  });
+
+  test.each<['photo' | 'doc', string, number, string | null]>([
+    ['photo', 'اختيار من المعرض', 3_145_728, null],
+    ['photo', 'اختيار من المعرض', 3_145_729, 'حجم الصورة (3.00 MB) يتجاوز الحد المسموح به (3 ميجابايت).'],
+    ['doc', 'اختيار صورة الهوية من المعرض', 4_194_304, null],
+    [
+      'doc',
+      'اختيار صورة الهوية من المعرض',
+      4_194_305,
+      'حجم الوثيقة (4.00 MB) يتجاوز الحد المسموح به (4 ميجابايت).',
+    ],
+  ])('a %s of %d bytes', async (kind, entry, size, refusal) => {
+    await renderUpload();
+    const card = kind === 'photo' ? photoCard : docCard;
+    await choose(kind, entry, image('first.jpg', 100));
+    await choose(kind, entry, image('second.jpg', size));
+    if (refusal) {
+      expect(await screen.findByText(refusal)).toBeOnTheScreen();
+      expect(within(card()).getByText('first.jpg')).toBeOnTheScreen();
+    } else {
+      expect(within(card()).getByText('second.jpg')).toBeOnTheScreen();
+      expect(screen.queryByTestId('message-bar')).toBeNull();
+    }
+  });
+
+  test('a cancelled pick changes nothing and shows nothing', async () => {
+    await renderUpload();
+    await choose('photo', 'اختيار من المعرض', null);
+    expect(within(photoCard()).getByText('اضغط لاختيار الصورة أو تصويرها بالكاميرا')).toBeOnTheScreen();
+    expect(screen.queryByTestId('message-bar')).toBeNull();
+  });
+
+  test.each([
+    ['photo', 'التقاط بالكاميرا', 'تعذر اختيار الصورة: لا كاميرا'],
+    ['doc', 'تصوير بطاقة الهوية بالكاميرا', 'تعذر اختيار الوثيقة: لا كاميرا'],
+  ] as const)('a failing %s pick is reported', async (kind, entry, message) => {
+    await renderUpload();
+    picker.mockRejectedValueOnce(new Error('لا كاميرا'));
+    const card = kind === 'photo' ? photoCard() : docCard();
+    fireEvent.press(within(card).getByRole('button', { name: /اضغط لاختيار/ }));
+    fireEvent.press(await screen.findByRole('button', { name: entry }));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  test('removing a choice empties its card', async () => {
+    await renderUpload();
+    await choose('photo', 'اختيار من المعرض', image('me.jpg', 10));
+    fireEvent.press(within(photoCard()).getByRole('button', { name: 'إزالة' }));
+    expect(within(photoCard()).queryByText('me.jpg')).toBeNull();
+    expect(within(photoCard()).getByText('اضغط لاختيار الصورة أو تصويرها بالكاميرا')).toBeOnTheScreen();
+  });
+});
+
+describe('sending', () => {
+  test('without a photo only the photo message shows, without a document the document one', async () => {
+    const { post } = await renderUpload();
+    submit();
+    expect(await screen.findByText('الرجاء إرفاق الصورة الشخصية قبل المتابعة.')).toBeOnTheScreen();
+    expect(screen.queryByText('الرجاء إرفاق وثيقة إثبات الهوية قبل المتابعة.')).toBeNull();
+    await choose('photo', 'اختيار من المعرض', image('me.jpg', 10));
+    submit();
+    await waitFor(
+      () => expect(screen.getByText('الرجاء إرفاق وثيقة إثبات الهوية قبل المتابعة.')).toBeOnTheScreen(),
+      {
+        timeout: 6000,
+      },
+    );
+    expect(post).not.toHaveBeenCalled();
+  }, 10_000);
+
+  test('posts both parts in order, then the success dialog resets the stack to the dashboard', async () => {
+    const { post } = await renderUpload(async () => ({ status: 200, data: { success: true } }));
+    await choose('photo', 'اختيار من المعرض', image('me.PNG', 10));
+    await choose('doc', 'اختيار صورة الهوية من المعرض', image('', 20));
+    submit();
+    expect(await screen.findByText('تم رفع الوثائق بنجاح!')).toBeOnTheScreen();
+    expect(screen.getByText('حسابك الآن قيد التدقيق والمطابقة من أمانة الشؤون العلمية.')).toBeOnTheScreen();
+
+    const [url, form, config] = post.mock.calls[0];
+    expect(url).toBe('/register/upload-documents');
+    expect(config).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
+    const parts = (form as unknown as { getParts(): Record<string, unknown>[] }).getParts();
+    expect(parts.map((p) => [p.fieldName, p.uri, p.name, p.type])).toEqual([
+      ['personal_photo', 'file:///cache/me.PNG', 'me.PNG', 'image/png'],
+      ['verification_document', 'file:///cache/x', 'verification_doc.jpg', 'image/jpeg'],
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'الانتقال للوحة التحكم' }));
+    expect(await screen.findByText('DASHBOARD-SHOWN')).toBeOnTheScreen();
+    expect(screen.queryByText('SCREEN-BELOW', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('إرفاق الوثائق الثبوتية', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('the success dialog shows the portal message when there is one', async () => {
+    await renderUpload(async () => ({ status: 200, data: { success: true, message: 'تم الاستلام' } }));
+    await choose('photo', 'اختيار من المعرض', image('a.jpg', 10));
+    await choose('doc', 'اختيار صورة الهوية من المعرض', image('b.jpg', 10));
+    submit();
+    expect(await screen.findByText('تم الاستلام')).toBeOnTheScreen();
+  });
+
+  test.each<[string, () => Promise<Answer>, string]>([
+    [
+      'a refusal with a message',
+      async () => ({ status: 200, data: { success: false, message: 'ملف تالف' } }),
+      'ملف تالف',
+    ],
+    [
+      'a refusal without one',
+      async () => ({ status: 200, data: { success: false } }),
+      'تعذر إتمام رفع الملفات.',
+    ],
+    ['an empty body', async () => ({ status: 200, data: '' }), 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.'],
+    [
+      'a thrown rejection',
+      async () => {
+        const response = { status: 413, data: { message: 'الملف كبير' } } as AxiosResponse;
+        throw new AxiosError('x', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, response);
+      },
+      'الملف كبير',
+    ],
+  ])('%s shows its message and keeps the files', async (_case, answer, message) => {
+    const { post } = await renderUpload(answer);
+    await choose('photo', 'اختيار من المعرض', image('a.jpg', 10));
+    await choose('doc', 'اختيار صورة الهوية من المعرض', image('b.jpg', 10));
+    submit();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('تم رفع الوثائق بنجاح!')).toBeNull();
+    expect(within(photoCard()).getByText('a.jpg')).toBeOnTheScreen();
+    expect(within(docCard()).getByText('b.jpg')).toBeOnTheScreen();
+    submit();
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+  });
+
+  test('while uploading, submit and skip are disabled and the progress text shows', async () => {
+    let finish: (a: Answer) => void = () => undefined;
+    await renderUpload(() => new Promise<Answer>((r) => (finish = r)));
+    await choose('photo', 'اختيار من المعرض', image('a.jpg', 10));
+    await choose('doc', 'اختيار صورة الهوية من المعرض', image('b.jpg', 10));
+    submit();
+    expect(await screen.findByText('جاري رفع الملفات واعتماد الحساب...')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'تأكيد الإرسال واعتماد الوثائق' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'المتابعة إلى لوحة التحكم والإكمال لاحقاً ←' })).toBeDisabled();
+    await act(async () => finish({ status: 200, data: { success: false } }));
+    expect(screen.getByRole('button', { name: 'تأكيد الإرسال واعتماد الوثائق' })).toBeEnabled();
+  });
+});
+
+test('skipping asks first; "إلغاء" stays, "متابعة للوحة التحكم" resets the stack to the dashboard', async () => {
+  const { post } = await renderUpload();
+  const skip = () =>
+    fireEvent.press(screen.getByRole('button', { name: 'المتابعة إلى لوحة التحكم والإكمال لاحقاً ←' }));
+  skip();
+  expect(await screen.findByText('تخطي مؤقت؟')).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'يمكنك استعراض لوحة التحكم، ولكن لن تتمكن من تقديم طلبات الشهادات أو تفعيل البطاقة الرقمية إلا بعد رفع الوثائق واعتمادها.',
+    ),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'إلغاء' }));
+  await waitFor(() => expect(screen.queryByText('تخطي مؤقت؟')).toBeNull());
+  skip();
+  fireEvent.press(await screen.findByRole('button', { name: 'متابعة للوحة التحكم' }));
+  expect(await screen.findByText('DASHBOARD-SHOWN')).toBeOnTheScreen();
+  expect(screen.queryByText('SCREEN-BELOW', { includeHiddenElements: true })).toBeNull();
+  expect(post).not.toHaveBeenCalled();
+});
