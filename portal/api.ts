@@ -115,12 +115,37 @@ async function readForm(
   const logged: LoggedPart[] = [];
   if (request.logEntry) request.logEntry.parts = logged;
   const maxFile = Math.max(...Object.values(fileLimits).map((l) => l.bytes));
+  try {
+    await readParts(request, form, logged, fileLimits, fieldNames, maxFile);
+  } catch (error) {
+    // A malformed form (no boundary, cut short) is the caller's fault, not ours.
+    const failure = error as Error & { statusCode?: number };
+    if (failure.statusCode === undefined) failure.statusCode = 400;
+    throw failure;
+  }
+  return form;
+}
+
+async function readParts(
+  request: FastifyRequest,
+  form: Form,
+  logged: LoggedPart[],
+  fileLimits: Record<string, { bytes: number; tooLarge: string }>,
+  fieldNames: ReadonlySet<string>,
+  maxFile: number,
+): Promise<void> {
   for await (const part of request.parts({ limits: { fileSize: maxFile } })) {
     if (part.type === 'file') {
       // Read at most the largest limit; a longer file arrives cut short and marked truncated.
       const data = await part.toBuffer();
       if (part.file.truncated) {
-        logged.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: -1 });
+        logged.push({
+          name: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          size: data.length,
+          truncated: true,
+        });
         const limit = fileLimits[part.fieldname];
         if (limit) addError(form.errors, part.fieldname, limit.tooLarge);
         continue;
@@ -142,7 +167,6 @@ async function readForm(
       else if (fieldNames.has(part.fieldname)) form.fields[part.fieldname] = value;
     }
   }
-  return form;
 }
 
 async function storeImage(ctx: PortalContext, file: UploadedFile): Promise<string> {

@@ -26,7 +26,14 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
   headers: Record<string, string>;
   body?: unknown;
-  parts?: { name: string; value?: string; filename?: string; mimetype?: string; size?: number }[];
+  parts?: {
+    name: string;
+    value?: string;
+    filename?: string;
+    mimetype?: string;
+    size?: number;
+    truncated?: boolean;
+  }[];
   status?: number;
   fault?: string;
 }

@@ -360,7 +360,7 @@ describe('failures are given as a real portal gives them', () => {
     expect(locked.body.message).toMatch(/محاولات/);
   });
 
-  test('oversized and unreadable JSON bodies are refused without a crash', async () => {
+  test('oversized and unreadable bodies are refused without a crash', async () => {
     const big = await call('POST', `${API}/auth/login`, {
       body: { identifier: 'x'.repeat(70 * 1024), password: 'y' },
     });
@@ -378,6 +378,16 @@ describe('failures are given as a real portal gives them', () => {
     });
     expect(garbled.status).toBe(400);
     expect(await garbled.json()).toMatchObject({ success: false, message: expect.any(String) });
+    const noBoundary = await fetch(`${base}${API}/register/upload-documents`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'multipart/form-data',
+        Authorization: `Bearer ${await tokenFor('20230042')}`,
+      },
+      body: 'not a form',
+    });
+    expect(noBoundary.status).toBe(400);
+    expect(await noBoundary.json()).toMatchObject({ success: false, message: expect.any(String) });
   });
 });
 
@@ -645,6 +655,9 @@ describe('control API', () => {
     });
     expect((await call('GET', dashboard, { token })).status).toBe(503);
     expect((await call('GET', dashboard, { token })).status).toBe(200);
+
+    await control.fault({ path: dashboard, body: { success: false } });
+    expect(await call('GET', dashboard, { token })).toMatchObject({ status: 200, body: { success: false } });
 
     await control.fault({ method: 'GET', path: dashboard, raw: '<html>proxy error</html>' });
     const raw = await call('GET', dashboard, { token });

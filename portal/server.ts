@@ -128,8 +128,8 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
       ? 'drop'
       : fault.raw !== undefined
         ? 'raw'
-        : fault.status !== undefined
-          ? 'status'
+        : fault.status !== undefined || fault.body !== undefined
+          ? 'answer'
           : 'delay';
     if (fault.delayMs) {
       const gone = new AbortController();
@@ -151,10 +151,9 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
         .type('text/html; charset=utf-8')
         .send(fault.raw);
     }
-    if (fault.status !== undefined) {
-      return fault.body === undefined
-        ? reply.code(fault.status).send('')
-        : reply.code(fault.status).send(fault.body);
+    if (fault.status !== undefined || fault.body !== undefined) {
+      const status = fault.status ?? 200;
+      return fault.body === undefined ? reply.code(status).send('') : reply.code(status).send(fault.body);
     }
   });
 

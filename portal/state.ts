@@ -107,6 +107,8 @@ export interface LoggedPart {
   filename?: string;
   mimetype?: string;
   size?: number;
+  /** The file was longer than the limit; only `size` bytes were read. */
+  truncated?: boolean;
 }
 
 export interface LoggedRequest {
