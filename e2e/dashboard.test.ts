@@ -66,7 +66,7 @@ describe('dashboard', () => {
     await waitForText(page, 'قيد المراجعة');
     await control.clearRequests();
 
-    await page.getByRole('button', { name: 'إلغاء الطلب' }).click();
+    await page.getByRole('button', { name: 'إلغاء الطلب', exact: true }).click();
     await waitForText(
       page,
       'هل أنت متأكد من إلغاء طلب الشهادة رقم #14 وحذف الفاتورة المرتبطة به من النظام المركزي؟',
@@ -75,11 +75,12 @@ describe('dashboard', () => {
     await page.getByText('تأكيد إلغاء الطلب').waitFor({ state: 'hidden' });
     assert.equal(await posts('/certificates/14/cancel'), 0);
 
-    await page.getByRole('button', { name: 'إلغاء الطلب' }).click();
+    await page.getByRole('button', { name: 'إلغاء الطلب', exact: true }).click();
     await page.getByRole('button', { name: 'نعم، إلغاء الطلب' }).click();
-    await waitForText(page, '🚫 ملغي');
+    // The portal drops a cancelled request from the list.
+    await waitForText(page, 'لا توجد طلبات شهادات حتى الآن');
     assert.equal(await posts('/certificates/14/cancel'), 1);
-    assert.equal(await page.getByRole('button', { name: 'إلغاء الطلب' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'إلغاء الطلب', exact: true }).count(), 0);
     await context.close();
   });
 
