@@ -517,6 +517,12 @@ describe('service openers', () => {
     fireEvent.press(screen.getByText('إغلاق البطاقة'));
     await flush();
     expect(screen.queryByText('بطاقة طالب')).toBeNull();
+
+    // Tapping outside closes it too.
+    await tap('البطاقة الرقمية');
+    fireEvent.press(screen.getByLabelText('إغلاق'));
+    await flush();
+    expect(screen.queryByText('بطاقة طالب')).toBeNull();
   });
 
   test('digital card without "card": an empty record', async () => {

@@ -359,6 +359,7 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
         <Modal
           visible={card !== null}
           onDismiss={() => setCard(null)}
+          overlayAccessibilityLabel="إغلاق"
           contentContainerStyle={styles.cardDialog}
         >
           <ScrollView contentContainerStyle={styles.cardDialogContent}>
