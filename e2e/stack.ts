@@ -43,11 +43,15 @@ export async function startStack(outDir: string, options: { build?: boolean } = 
   if (options.build !== false) {
     // --clear: the origin is inlined at transform time and Metro's cache key does not include it.
     console.log(`building the web app for ${origin} …`);
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+      {
+        cwd: root,
+        env,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
     if (build.status !== 0) throw new Error(`web build failed (exit ${build.status})`);
   }
 

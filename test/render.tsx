@@ -7,7 +7,10 @@ import { Navigator } from '../src/navigation/Navigator';
 import { theme } from '../src/theme';
 import { MessagesProvider } from '../src/ui/messages';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export function Providers({ children }: { children: React.ReactNode }) {
   return (

@@ -60,7 +60,10 @@ describe('readVersionAnswer', () => {
 
 describe('SplashScreen', () => {
   test('waits the pause before asking for the version, then routes by the stored token', async () => {
-    const api = fakeApi(async () => ({ success: true, needs_update: false }), async () => 'tok');
+    const api = fakeApi(
+      async () => ({ success: true, needs_update: false }),
+      async () => 'tok',
+    );
     renderScreen(<SplashScreen api={api} />);
     await act(async () => {
       jest.advanceTimersByTime(1799);
@@ -84,7 +87,12 @@ describe('SplashScreen', () => {
 
   test('an optional update waits for "لاحقاً", then routes', async () => {
     const api = fakeApi(
-      async () => ({ success: true, needs_update: true, force_update: false, download_url: 'https://x.test/a' }),
+      async () => ({
+        success: true,
+        needs_update: true,
+        force_update: false,
+        download_url: 'https://x.test/a',
+      }),
       async () => null,
     );
     renderScreen(<SplashScreen api={api} />);
@@ -119,7 +127,10 @@ describe('SplashScreen', () => {
   });
 
   test('"force_update" alone shows nothing and routes', async () => {
-    const api = fakeApi(async () => ({ success: true, force_update: true }), async () => null);
+    const api = fakeApi(
+      async () => ({ success: true, force_update: true }),
+      async () => null,
+    );
     renderScreen(<SplashScreen api={api} />);
     await passPause();
     expect(screen.queryByText('تحديث جديد متوفر', { exact: false })).toBeNull();

@@ -1,5 +1,11 @@
 import React, { forwardRef } from 'react';
-import { StyleSheet, View, type StyleProp, type TextInput as NativeTextInput, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInput as NativeTextInput,
+  type ViewStyle,
+} from 'react-native';
 import { HelperText, Text, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { BRAND, CAIRO } from '../theme';
@@ -18,36 +24,36 @@ export type LabelledTextFieldProps = Omit<TextInputProps, 'label' | 'error' | 'm
  * A text field with its label above it. Paper's floating label does not lay out right to left on
  * the web build, so every field in the app uses this one.
  */
-export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldProps>(function LabelledTextField(
-  { label, error, icon, containerStyle, style, accessibilityLabel, ...rest },
-  ref,
-) {
-  const hasError = !!error;
-  return (
-    <View style={[styles.container, containerStyle]}>
-      <Text style={styles.label}>
-        {label}
-      </Text>
-      <TextInput
-        ref={ref}
-        mode="outlined"
-        dense
-        error={hasError}
-        accessibilityLabel={accessibilityLabel ?? label}
-        left={icon ? <TextInput.Icon icon={icon} color={BRAND} /> : undefined}
-        style={[styles.input, style]}
-        contentStyle={styles.content}
-        outlineStyle={styles.outline}
-        {...rest}
-      />
-      {hasError ? (
-        <HelperText type="error" visible style={styles.error}>
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
-  );
-});
+export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldProps>(
+  function LabelledTextField(
+    { label, error, icon, containerStyle, style, accessibilityLabel, ...rest },
+    ref,
+  ) {
+    const hasError = !!error;
+    return (
+      <View style={[styles.container, containerStyle]}>
+        <Text style={styles.label}>{label}</Text>
+        <TextInput
+          ref={ref}
+          mode="outlined"
+          dense
+          error={hasError}
+          accessibilityLabel={accessibilityLabel ?? label}
+          left={icon ? <TextInput.Icon icon={icon} color={BRAND} /> : undefined}
+          style={[styles.input, style]}
+          contentStyle={styles.content}
+          outlineStyle={styles.outline}
+          {...rest}
+        />
+        {hasError ? (
+          <HelperText type="error" visible style={styles.error}>
+            {error}
+          </HelperText>
+        ) : null}
+      </View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   container: { marginBottom: 12 },

@@ -36,7 +36,8 @@ export function MessagesProvider({ children }: { children: React.ReactNode }) {
     setQueue((q) => [...q, message]);
   }, []);
   const showError = useCallback(
-    (text: string, options: Omit<MessageOptions, 'color'> = {}) => show(text, { ...options, color: ERROR_RED }),
+    (text: string, options: Omit<MessageOptions, 'color'> = {}) =>
+      show(text, { ...options, color: ERROR_RED }),
     [show],
   );
   const value = useMemo(() => ({ show, showError }), [show, showError]);
