@@ -13,12 +13,16 @@ function portalOrigin(): string {
     throw new Error(`EXPO_PUBLIC_PORTAL_ORIGIN is not a URL: "${origin}"`);
   }
   if (url.origin !== origin) {
-    throw new Error(`EXPO_PUBLIC_PORTAL_ORIGIN must be scheme, host and port only, no path or slash: "${origin}"`);
+    throw new Error(
+      `EXPO_PUBLIC_PORTAL_ORIGIN must be scheme, host and port only, no path or slash: "${origin}"`,
+    );
   }
   const host = url.hostname.replace(/^\[|\]$/g, '');
   const loopback = host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
-    throw new Error(`EXPO_PUBLIC_PORTAL_ORIGIN must use https (http is allowed only for loopback): "${origin}"`);
+    throw new Error(
+      `EXPO_PUBLIC_PORTAL_ORIGIN must use https (http is allowed only for loopback): "${origin}"`,
+    );
   }
   return origin;
 }
