@@ -18,6 +18,12 @@ module.exports = defineConfig([
                 "Import the family itself: import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'.",
             },
             {
+              // Paper's babel plugin cannot map these to one file, so importing them pulls in all of Paper.
+              name: 'react-native-paper',
+              importNames: ['MD3LightTheme', 'MD3DarkTheme', 'MD2LightTheme', 'MD2DarkTheme'],
+              message: "Import DefaultTheme (Paper's MD3 light theme) instead.",
+            },
+            {
               name: '@material/material-color-utilities',
               message:
                 'The scheme is generated at development time (npm run theme:generate); use themeColors.generated.',

@@ -1,4 +1,4 @@
-import { MD3LightTheme } from 'react-native-paper';
+import { DefaultTheme as MD3LightTheme } from 'react-native-paper';
 
 import { theme } from './theme';
 import { SCHEME_COLORS } from './themeColors.generated';
