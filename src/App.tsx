@@ -9,13 +9,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { I18nManager, Platform, StyleSheet, View } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { Navigator } from './navigation/Navigator';
 import { SplashScreen } from './screens/SplashScreen';
-import { BRAND, theme } from './theme';
+import { theme } from './theme';
+import { FontsReadyContext } from './ui/fontsReady';
 import { MessagesProvider } from './ui/messages';
 
 // Native builds are forced right to left by the localization plugin; this covers a first run
@@ -24,6 +25,17 @@ if (Platform.OS !== 'web' && !I18nManager.isRTL) {
   I18nManager.allowRTL(true);
   I18nManager.forceRTL(true);
 }
+
+// The provider draws nothing until it knows the insets. Native builds know them at start; the web
+// build starts from the window with no insets and corrects them once measured.
+const INITIAL_METRICS: Metrics | null =
+  initialWindowMetrics ??
+  (Platform.OS === 'web' && typeof window !== 'undefined'
+    ? {
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }
+    : null);
 
 const FONTS = {
   Cairo_400Regular,
@@ -40,17 +52,17 @@ const FONTS = {
 export default function ZerovaStudentApp() {
   const [loaded, error] = useFonts(FONTS);
   // A font that fails to load must not keep the app from starting; the system face stands in.
-  const ready = loaded || !!error;
+  const fontsReady = loaded || !!error;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
       <PaperProvider theme={theme}>
         <StatusBar style="light" />
-        <MessagesProvider>
-          {ready ? <Navigator initial={<SplashScreen />} /> : <View style={styles.boot} />}
-        </MessagesProvider>
+        <FontsReadyContext.Provider value={fontsReady}>
+          <MessagesProvider>
+            <Navigator initial={<SplashScreen />} />
+          </MessagesProvider>
+        </FontsReadyContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ boot: { flex: 1, backgroundColor: BRAND } });

@@ -11,6 +11,7 @@ import { useNavigation } from '../navigation/Navigator';
 import { openExternalLink } from '../platform/links';
 import { ApiService } from '../services/apiService';
 import { ACCENT, BRAND, CAIRO, ERROR_RED } from '../theme';
+import { useFontsReady } from '../ui/fontsReady';
 import { useShown } from '../ui/useShown';
 import { AuthScreen } from './auth/AuthScreen';
 import { DashboardScreen } from './dashboard/DashboardScreen';
@@ -41,11 +42,25 @@ type UpdateDialog = { downloadUrl: string; releaseNotes: string; force: boolean 
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export function SplashScreen({ api = ApiService.shared }: { api?: ApiService }) {
+/**
+ * The two screens the splash screen routes to. Modules are loaded when first used (inline requires),
+ * so touching them once the splash screen has drawn loads the rest of the app during the pause.
+ */
+function warmRoutingTargets(): void {
+  void [AuthScreen, DashboardScreen];
+}
+
+export function SplashScreen({ api: givenApi }: { api?: ApiService }) {
+  // The shared client (and the HTTP library behind it) is first needed after the pause, so it is
+  // created once the splash screen has drawn rather than while it draws.
+  const apiRef = useRef(givenApi);
+  const api = useCallback(() => (apiRef.current ??= ApiService.shared), []);
   const navigation = useNavigation();
   const isShown = useShown();
   const [dialog, setDialog] = useState<UpdateDialog | null>(null);
   const closeDialog = useRef<(() => void) | null>(null);
+  // Texts wait for the bundled faces (a few frames at most) rather than flashing in a fallback face.
+  const textStyle = useFontsReady() ? null : styles.waitingForFonts;
 
   const _showUpdateDialog = useCallback(
     (downloadUrl: string, releaseNotes: string, force: boolean) =>
@@ -63,7 +78,7 @@ export function SplashScreen({ api = ApiService.shared }: { api?: ApiService }) 
   const _checkAuthAndProceed = useCallback(async () => {
     if (!isShown()) return;
     try {
-      const token = await api.getToken();
+      const token = await api().getToken();
       if (!isShown()) return;
       navigation.replace(token ? <DashboardScreen /> : <AuthScreen />);
     } catch {
@@ -72,9 +87,15 @@ export function SplashScreen({ api = ApiService.shared }: { api?: ApiService }) 
   }, [api, isShown, navigation]);
 
   const _initApp = useCallback(async () => {
-    await delay(SPLASH_PAUSE_MS);
+    const pause = delay(SPLASH_PAUSE_MS);
+    // Warm up what routing needs while the pause runs, after the first frame is on the screen.
+    setTimeout(() => {
+      warmRoutingTargets();
+      api();
+    }, 0);
+    await pause;
     try {
-      const response = await api.checkAppVersion();
+      const response = await api().checkAppVersion();
       const answer = readVersionAnswer(response.data);
       if (answer && answer.needsUpdate && isShown()) {
         if (answer.forceUpdate) {
@@ -102,8 +123,8 @@ export function SplashScreen({ api = ApiService.shared }: { api?: ApiService }) 
       <SafeAreaView style={styles.safe}>
         <View style={styles.centre}>
           <LogoCircle />
-          <Text style={styles.title}>جامعة زيروفا</Text>
-          <Text style={styles.subtitle}>بوابة الخدمات والشهادات الإلكترونية للطلاب</Text>
+          <Text style={[styles.title, textStyle]}>جامعة زيروفا</Text>
+          <Text style={[styles.subtitle, textStyle]}>بوابة الخدمات والشهادات الإلكترونية للطلاب</Text>
           <ActivityIndicator
             size="small"
             color={ACCENT}
@@ -111,7 +132,7 @@ export function SplashScreen({ api = ApiService.shared }: { api?: ApiService }) 
             accessibilityLabel="جاري التحميل"
           />
         </View>
-        <View style={styles.bottom}>
+        <View style={[styles.bottom, textStyle]}>
           <View style={styles.versionPill}>
             <Text style={styles.versionText}>الإصدار v{APP_VERSION}</Text>
           </View>
@@ -196,6 +217,7 @@ function UpdateDialogView({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  waitingForFonts: { opacity: 0 },
   safe: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   logoCircle: {
