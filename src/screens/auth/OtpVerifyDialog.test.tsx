@@ -103,6 +103,9 @@ describe('channel chips', () => {
 describe('code entry', () => {
   test('the fourth digit submits by itself; only digits, at most four', async () => {
     const { api, onClose, onVerified } = setup();
+    // The field carries only its hint: no label of its own is shown.
+    expect(codeField()).toHaveProp('placeholder', '••••');
+    expect(screen.queryByText('رمز التحقق')).toBeNull();
     fireEvent.changeText(codeField(), '1a2');
     expect(codeField()).toHaveDisplayValue('12');
     fireEvent.changeText(codeField(), '12٣');

@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
 import { asRecord, isTrue, type JsonRecord } from '../../json/read';
 import { ApiService } from '../../services/apiService';
 import { AMBER, BRAND, CAIRO, ERROR_RED } from '../../theme';
-import { LabelledTextField } from '../../ui/LabelledTextField';
 import { useShown } from '../../ui/useShown';
 import {
   RESEND_COOLDOWN,
@@ -177,19 +176,29 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
               {expired ? 'انتهت صلاحية الرمز' : `ينتهي خلال: ${formatTime(secondsLeft)}`}
             </Text>
           </View>
-          <LabelledTextField
-            label="رمز التحقق"
-            placeholder="••••"
-            value={code}
-            onChangeText={onChangeCode}
-            keyboardType="number-pad"
-            autoFocus
-            disabled={expired || isSubmitting}
-            error={errorText}
-            style={styles.codeInput}
-            contentStyle={styles.codeContent}
-            containerStyle={styles.codeContainer}
-          />
+          {/* The dialog's text above already says what goes here: the field carries only its hint. */}
+          <View style={styles.codeContainer}>
+            <TextInput
+              mode="outlined"
+              dense
+              accessibilityLabel="رمز التحقق"
+              placeholder="••••"
+              value={code}
+              onChangeText={onChangeCode}
+              keyboardType="number-pad"
+              autoFocus
+              disabled={expired || isSubmitting}
+              error={!!errorText}
+              style={styles.codeInput}
+              contentStyle={styles.codeContent}
+              outlineStyle={styles.codeOutline}
+            />
+            {errorText ? (
+              <HelperText type="error" visible style={styles.codeError}>
+                {errorText}
+              </HelperText>
+            ) : null}
+          </View>
           <Button
             mode="text"
             onPress={() => void resend()}
@@ -255,7 +264,9 @@ const styles = StyleSheet.create({
   badgeTextValid: { color: '#78350F', fontFamily: CAIRO.semiBold },
   badgeTextExpired: { color: '#B71C1C', fontFamily: CAIRO.semiBold },
   codeContainer: { marginBottom: 4 },
-  codeInput: { textAlign: 'center' },
+  codeInput: { textAlign: 'center', backgroundColor: '#FFFFFF' },
+  codeOutline: { borderRadius: 12 },
+  codeError: { fontFamily: CAIRO.regular, paddingHorizontal: 4 },
   codeContent: { fontFamily: MONO, fontSize: 26, fontWeight: 'bold', letterSpacing: 12, textAlign: 'center' },
   actions: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 16 },
   confirm: { borderRadius: 12, minWidth: 120 },
