@@ -36,17 +36,29 @@ async function main() {
     );
     console.log(`web JavaScript (gzip): ${(gzipBytes / 1024).toFixed(1)} KB   target ≤ 350 KB`);
 
+    // The moment the sign-in text enters the page is taken in the page itself by a mutation observer,
+    // so that polling from outside (which forces layouts) adds nothing to what is measured.
+    const watcher = `(() => {
+      const mark = ${JSON.stringify(SIGN_IN_MARK)};
+      const seen = () => document.body && document.body.textContent.includes(mark);
+      new MutationObserver((_, observer) => {
+        if (window.__signInAt === undefined && seen()) {
+          window.__signInAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    })()`;
     const beyond: number[] = [];
     for (let i = 0; i < 5; i++) {
       const context = await browser.newContext();
+      await context.addInitScript(watcher);
       const page = await context.newPage();
       await page.goto(stack.origin);
-      await page.waitForFunction((mark) => document.body.innerText.includes(mark), SIGN_IN_MARK, {
+      const shownAt = await page.waitForFunction('window.__signInAt', undefined, {
         timeout: 30_000,
-        polling: 'raf',
+        polling: 100,
       });
-      const sinceLoad = await page.evaluate(() => performance.now());
-      beyond.push(sinceLoad - SPLASH_PAUSE_MS);
+      beyond.push(Number(await shownAt.jsonValue()) - SPLASH_PAUSE_MS);
       await context.close();
     }
     console.log(
