@@ -27,6 +27,14 @@ function count(page: Page, text: string) {
   return page.getByText(text, { exact: true }).count();
 }
 
+/** The writing direction the browser lays a text out in. */
+function direction(page: Page, text: string) {
+  return page
+    .getByText(text, { exact: false })
+    .first()
+    .evaluate((el) => getComputedStyle(el).direction);
+}
+
 async function posts(path: string) {
   return (await control.requests()).filter((r) => r.method === 'POST' && r.path === `${API}${path}`).length;
 }
@@ -51,6 +59,16 @@ describe('dashboard', () => {
     await waitForText(page, 'طلب وثيقة رقم #12');
     assert.equal(await count(page, AWAITING), 1);
     assert.equal(await count(page, PRINTING), 1);
+    // Lines mixing Arabic with Latin text, digits or an emoji must read right to left.
+    for (const text of [
+      'الاسم بالإنجليزية: ',
+      'المبلغ المطلوب:',
+      ' ج.س',
+      PRINTING,
+      'إرشاد السداد الإلكتروني:',
+    ]) {
+      assert.equal(await direction(page, text), 'rtl', text);
+    }
 
     await control.bankPayment({ request_id: 12 });
     await page.getByRole('button', { name: 'تحقق من السداد' }).click();

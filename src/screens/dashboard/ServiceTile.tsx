@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { CAIRO } from '../../theme';
+import { RTL_DIRECTION } from '../../ui/rtlText';
 import type { ServiceTile as Tile } from './dashboardRules';
 
 /** Paper's icon set names for the service glyphs. */
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 8,
   },
-  title: { fontFamily: CAIRO.bold, fontSize: 12, textAlign: 'center' },
+  title: { fontFamily: CAIRO.bold, fontSize: 12, textAlign: 'center', ...RTL_DIRECTION },
 });

@@ -11,6 +11,7 @@ import {
 import { Button, Dialog, Divider, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
+import { RTL_DIRECTION, RTL_TEXT } from '../../ui/rtlText';
 import { useShown } from '../../ui/useShown';
 import { cancelQuestion, requestView, type RequestView } from './certificateRequestsRules';
 
@@ -116,17 +117,17 @@ export function CertificateRequestsList({
           <Dialog.Icon icon="alert" color={ERROR_RED} />
           <Dialog.Title style={styles.dialogTitle}>تأكيد إلغاء الطلب</Dialog.Title>
           <Dialog.Content>
-            <Text>{confirming !== null ? cancelQuestion(confirming) : ''}</Text>
+            <Text style={styles.dialogText}>{confirming !== null ? cancelQuestion(confirming) : ''}</Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button textColor={GREY} onPress={() => answer(false)}>
+            <Button textColor={GREY} labelStyle={styles.rtl} onPress={() => answer(false)}>
               تراجع
             </Button>
             <Button
               mode="contained"
               buttonColor={ERROR_RED}
               textColor="#FFFFFF"
-              labelStyle={styles.bold}
+              labelStyle={[styles.bold, styles.rtl]}
               onPress={() => answer(true)}
             >
               نعم، إلغاء الطلب
@@ -218,6 +219,7 @@ const RequestCard = memo(function RequestCard({ view, onCopy, onSyncRequest, onC
               icon="delete"
               textColor={ERROR_RED}
               style={styles.cancelButton}
+              labelStyle={styles.rtl}
               onPress={() => onCancel(actionId)}
             >
               إلغاء الطلب
@@ -251,6 +253,7 @@ export function SyncButton({ onSync }: { onSync: () => Promise<void> }) {
       loading={isRunning}
       textColor={BRAND}
       style={styles.syncButton}
+      labelStyle={styles.rtl}
       accessibilityState={{ busy: isRunning }}
       onPress={() => {
         if (isRunning) return;
@@ -276,9 +279,9 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  title: { fontFamily: CAIRO.bold, fontSize: 16, color: BRAND, flexShrink: 1 },
+  title: { fontFamily: CAIRO.bold, fontSize: 16, color: BRAND, flexShrink: 1, ...RTL_TEXT },
   countChip: { backgroundColor: '#E2E8F0', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  countText: { fontSize: 12, color: '#475569' },
+  countText: { fontSize: 12, color: '#475569', ...RTL_DIRECTION },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 14,
@@ -294,17 +297,19 @@ const styles = StyleSheet.create({
   },
   emptyCard: { alignItems: 'center', paddingVertical: 28 },
   emptyIcon: { fontSize: 40, marginBottom: 8 },
-  emptyHint: { fontSize: 12, color: GREY, textAlign: 'center', marginTop: 4 },
+  emptyHint: { fontSize: 12, color: GREY, textAlign: 'center', marginTop: 4, ...RTL_DIRECTION },
   bold: { fontFamily: CAIRO.bold },
-  dialogTitle: { textAlign: 'center', fontFamily: CAIRO.bold },
+  rtl: RTL_DIRECTION,
+  dialogTitle: { textAlign: 'center', fontFamily: CAIRO.bold, ...RTL_DIRECTION },
+  dialogText: RTL_TEXT,
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  requestTitle: { fontFamily: CAIRO.bold, color: BRAND, flexShrink: 1 },
+  requestTitle: { fontFamily: CAIRO.bold, color: BRAND, flexShrink: 1, ...RTL_TEXT },
   statusChip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginStart: 8 },
-  statusText: { fontFamily: CAIRO.bold, fontSize: 11 },
-  englishName: { color: '#546E7A', marginTop: 6, fontSize: 13 },
+  statusText: { fontFamily: CAIRO.bold, fontSize: 11, ...RTL_DIRECTION },
+  englishName: { color: '#546E7A', marginTop: 6, fontSize: 13, ...RTL_TEXT },
   divider: { marginVertical: 10 },
   paymentBlock: { flex: 1, marginEnd: 12 },
-  label: { fontSize: 11, color: GREY },
+  label: { fontSize: 11, color: GREY, ...RTL_TEXT },
   paymentValueRow: { flexDirection: 'row', alignItems: 'center' },
   paymentValue: { fontFamily: CAIRO.bold, color: GREEN, flexShrink: 1 },
   copyChip: {
@@ -316,7 +321,7 @@ const styles = StyleSheet.create({
   },
   copyText: { fontSize: 11, color: GREEN, fontFamily: CAIRO.semiBold },
   amountBlock: { alignItems: 'flex-end' },
-  amount: { fontFamily: CAIRO.bold },
+  amount: { fontFamily: CAIRO.bold, ...RTL_TEXT },
   actions: { flexDirection: 'row', marginTop: 12 },
   syncPart: { flex: 3 },
   gap: { width: 8 },
