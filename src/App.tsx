@@ -9,7 +9,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { I18nManager, Platform } from 'react-native';
+import { I18nManager, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
@@ -37,6 +37,10 @@ const INITIAL_METRICS: Metrics | null =
       }
     : null);
 
+// On the web build a root with dir and lang gives every text below it (dialogs and message bars
+// included) the right-to-left context, so start and end resolve to right and left.
+const WEB_DIRECTION = (Platform.OS === 'web' ? { dir: 'rtl', lang: 'ar' } : {}) as ViewProps;
+
 const FONTS = {
   Cairo_400Regular,
   Cairo_500Medium,
@@ -54,15 +58,19 @@ export default function ZerovaStudentApp() {
   // A font that fails to load must not keep the app from starting; the system face stands in.
   const fontsReady = loaded || !!error;
   return (
-    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-      <PaperProvider theme={theme}>
-        <StatusBar style="light" />
-        <FontsReadyContext.Provider value={fontsReady}>
-          <MessagesProvider>
-            <Navigator initial={<SplashScreen />} />
-          </MessagesProvider>
-        </FontsReadyContext.Provider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <View style={styles.root} {...WEB_DIRECTION}>
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+        <PaperProvider theme={theme}>
+          <StatusBar style="light" />
+          <FontsReadyContext.Provider value={fontsReady}>
+            <MessagesProvider>
+              <Navigator initial={<SplashScreen />} />
+            </MessagesProvider>
+          </FontsReadyContext.Provider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

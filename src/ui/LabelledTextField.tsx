@@ -1,5 +1,6 @@
 import React, { forwardRef } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -17,6 +18,8 @@ export type LabelledTextFieldProps = Omit<TextInputProps, 'label' | 'error' | 'm
   error?: string | null;
   /** Icon name (MaterialCommunityIcons) shown at the start of the field. */
   icon?: string;
+  // `left` and `right` take the adornments for the start and the end of the field, as on a native
+  // right-to-left build, on every platform.
   containerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -26,10 +29,14 @@ export type LabelledTextFieldProps = Omit<TextInputProps, 'label' | 'error' | 'm
  */
 export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldProps>(
   function LabelledTextField(
-    { label, error, icon, containerStyle, style, accessibilityLabel, ...rest },
+    { label, error, icon, containerStyle, style, accessibilityLabel, left, right, ...rest },
     ref,
   ) {
     const hasError = !!error;
+    const start = left ?? (icon ? <TextInput.Icon icon={icon} color={BRAND} /> : undefined);
+    // The toolkit places adornments by physical side. Native right-to-left builds mirror them;
+    // the web build does not, so the start adornment goes on the right there.
+    const [physicalLeft, physicalRight] = MIRROR_ADORNMENTS ? [right, start] : [start, right];
     return (
       <View style={[styles.container, containerStyle]}>
         <Text style={styles.label}>{label}</Text>
@@ -39,7 +46,8 @@ export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldPr
           dense
           error={hasError}
           accessibilityLabel={accessibilityLabel ?? label}
-          left={icon ? <TextInput.Icon icon={icon} color={BRAND} /> : undefined}
+          left={physicalLeft}
+          right={physicalRight}
           style={[styles.input, style]}
           contentStyle={styles.content}
           outlineStyle={styles.outline}
@@ -54,6 +62,8 @@ export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldPr
     );
   },
 );
+
+const MIRROR_ADORNMENTS = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   container: { marginBottom: 12 },
