@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { ApiService, MULTIPART_HEADERS, type PortalResponse } from './apiService';
-import { InvalidPathParameterError, kindOf, type FailureKind } from './failures';
+import { InvalidPathParameterError, kindOf, type ApiFailure, type FailureKind } from './failures';
 import type { TokenStore } from './tokenStore';
 
 const TIMEOUT = 'انتهت مهلة الاتصال، تحقق من جودة الإنترنت وحاول مجدداً.';
@@ -72,17 +72,24 @@ class MemoryStore implements TokenStore {
   constructor(
     public token: string | null = 'tok',
     private readonly broken: { read?: boolean; write?: boolean; delete?: boolean } = {},
+    /** How long a write or delete takes to land, in ms. */
+    private readonly latency = 0,
   ) {}
+  private async settle(): Promise<void> {
+    if (this.latency > 0) await new Promise((resolve) => setTimeout(resolve, this.latency));
+  }
   async readToken(): Promise<string | null> {
     if (this.broken.read) throw new Error('store unreadable');
     return this.token;
   }
   async writeToken(token: string): Promise<void> {
     if (this.broken.write) throw new Error('store unwritable');
+    await this.settle();
     this.token = token;
   }
   async deleteToken(): Promise<void> {
     if (this.broken.delete) throw new Error('store stuck');
+    await this.settle();
     this.token = null;
   }
 }
@@ -193,6 +200,13 @@ describe('each operation sends its one request', () => {
     ],
     ['getAcademicSemesterResult(7)', (a) => a.getAcademicSemesterResult(7), 'GET', '/academic/results/7', ''],
     [
+      'getAcademicSemesterResult(7, false)',
+      (a) => a.getAcademicSemesterResult(7, false),
+      'GET',
+      '/academic/results/7',
+      '',
+    ],
+    [
       'getAcademicSemesterResult(7, true)',
       (a) => a.getAcademicSemesterResult('7', true),
       'GET',
@@ -214,7 +228,21 @@ describe('each operation sends its one request', () => {
       '/certificates/15/cancel',
       '',
     ],
+    [
+      'cancelCertificateRequest("15")',
+      (a) => a.cancelCertificateRequest('15'),
+      'POST',
+      '/certificates/15/cancel',
+      '',
+    ],
     ['syncCertificateRequest', (a) => a.syncCertificateRequest(15), 'POST', '/certificates/15/sync', ''],
+    [
+      'syncCertificateRequest("15")',
+      (a) => a.syncCertificateRequest('15'),
+      'POST',
+      '/certificates/15/sync',
+      '',
+    ],
     ['getAcademicProfile', (a) => a.getAcademicProfile(), 'GET', '/academic/profile', ''],
   ])('%s', async (_, call, method, path, body) => {
     await call(api);
@@ -237,8 +265,13 @@ describe('each operation sends its one request', () => {
     ['cancelCertificateRequest', (a: ApiService, id: string) => a.cancelCertificateRequest(id)],
     ['syncCertificateRequest', (a: ApiService, id: string) => a.syncCertificateRequest(id)],
   ])('%s refuses a path parameter that is not a plain identifier', async (_, call) => {
-    for (const id of ['..', '1/../x', '1?y=2', '%2F', '']) {
-      await expect(call(api, id)).rejects.toBeInstanceOf(InvalidPathParameterError);
+    for (const id of ['..', '1/../x', '1?y=2', '%2F', '', ' 1']) {
+      const failure = await failureOf(call(api, id));
+      expect(failure).toBeInstanceOf(InvalidPathParameterError);
+      // A failure of no kind: the generic text, and never a sign-out.
+      expect(kindOf(failure)).toBeNull();
+      expect(ApiService.errorMessage(failure)).toBe(UNEXPECTED);
+      expect(ApiService.isUnauthorized(failure)).toBe(false);
     }
     expect(seen).toHaveLength(0);
   });
@@ -335,12 +368,17 @@ describe('answers', () => {
 
 describe('failure step', () => {
   test('a read that times out once is sent again and its answer is the result', async () => {
-    handler = sequence(hang, json(200, { success: true, n: 2 }));
+    // The token changes while the first attempt hangs: the second attempt reads the store again.
+    const first: Handler = (res, entry, n) => {
+      store.token = 'fresh';
+      hang(res, entry, n);
+    };
+    handler = sequence(first, json(200, { success: true, n: 2 }));
     await expect(api.getDashboard()).resolves.toEqual({ status: 200, data: { success: true, n: 2 } });
     expect(seen).toHaveLength(2);
     expect(seen.map((s) => [s.url, s.headers.authorization])).toEqual([
       [`${P}/dashboard`, 'Bearer tok'],
-      [`${P}/dashboard`, 'Bearer tok'],
+      [`${P}/dashboard`, 'Bearer fresh'],
     ]);
   });
 
@@ -368,6 +406,7 @@ describe('failure step', () => {
     const failure = await failureOf(api.getCertificateFees());
     expect(seen).toHaveLength(2);
     expect(kindOf(failure)).toBe(kind);
+    expect((failure as ApiFailure).config?.retried).toBe(true);
     expect(ApiService.errorMessage(failure)).toBe(message);
     expect(store.token).toBe(token);
   });
@@ -492,6 +531,25 @@ describe('token operations', () => {
   test('logout completes when the store refuses to forget', async () => {
     await expect(makeApi(new MemoryStore('tok', { delete: true })).logout()).resolves.toBeUndefined();
     expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok']);
+  });
+
+  // A store that takes its time: the call completes only once the write or delete has landed.
+  test.each<[string, Handler, (api: ApiService) => Promise<unknown>, string | null]>([
+    ['login stores the token', json(200, { success: true, token: 'new' }), (a) => a.login('x', 'y'), 'new'],
+    ['a 401 forgets the token', json(401, {}), (a) => failureOf(a.getDashboard()), null],
+    [
+      'an inactive account forgets the token',
+      json(403, { error_code: 'ACCOUNT_INACTIVE' }),
+      (a) => failureOf(a.getInvoices()),
+      null,
+    ],
+    ['logout forgets the token', json(200, { success: true }), (a) => a.logout(), null],
+    ['logout offline forgets the token', drop, (a) => a.logout(), null],
+  ])('%s before the call completes', async (_, given, call, token) => {
+    const slow = new MemoryStore('tok', {}, 50);
+    handler = given;
+    await call(makeApi(slow));
+    expect(slow.token).toBe(token);
   });
 
   test('getToken and saveToken pass store errors to the caller', async () => {
