@@ -59,9 +59,9 @@ async function main(): Promise<void> {
   const address = app.server.address();
   const shown = typeof address === 'object' && address ? address.port : port;
   const hostShown = values.host.includes(':') ? `[${values.host}]` : values.host;
-  // The demo passwords are listed in portal/README.md; no password goes to the console.
+  // The seeded accounts' password is published demo data (README); what users type is never printed.
   console.log(
-    `Zerova demo portal: http://${hostShown}:${shown}  (demo sign-in: 20210001, password in portal/README.md)` +
+    `Zerova demo portal: http://${hostShown}:${shown}  (demo sign-in: 20210001 / Demo@1234)` +
       (values.control ? '  [control API on]' : ''),
   );
 }

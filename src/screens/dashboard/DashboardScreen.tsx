@@ -21,7 +21,6 @@ import { ApiService } from '../../services/apiService';
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 import { useMessages } from '../../ui/messages';
-import { RTL_DIRECTION, RTL_TEXT } from '../../ui/rtlText';
 import { useShown } from '../../ui/useShown';
 import { AcademicProfilesSheet } from '../../widgets/AcademicProfilesSheet/AcademicProfilesSheet';
 import { AcademicResultsSheet } from '../../widgets/AcademicResultsSheet/AcademicResultsSheet';
@@ -567,11 +566,11 @@ const styles = StyleSheet.create({
     backgroundColor: PAGE_BACKGROUND,
     gap: 12,
   },
-  errorText: { textAlign: 'center', fontSize: 15, color: '#334155', ...RTL_DIRECTION },
+  errorText: { textAlign: 'center', fontSize: 15, color: '#334155' },
   signOutText: { marginTop: 4 },
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   appBar: { backgroundColor: BRAND },
-  appBarTitle: { color: '#FFFFFF', fontFamily: CAIRO.bold, fontSize: 18, ...RTL_TEXT },
+  appBarTitle: { color: '#FFFFFF', fontFamily: CAIRO.bold, fontSize: 18 },
   logoCircle: {
     width: 36,
     height: 36,
@@ -597,7 +596,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 12,
   },
-  bannerText: { flex: 1, color: '#E65100', fontSize: 13, ...RTL_TEXT },
+  bannerText: { flex: 1, color: '#E65100', fontSize: 13 },
   headerCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -622,10 +621,10 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 64, height: 64 },
   headerText: { flex: 1, alignItems: 'flex-start' },
-  name: { fontFamily: CAIRO.bold, fontSize: 17, color: '#0F172A', ...RTL_TEXT },
-  number: { color: '#64748B', fontSize: 13, ...RTL_TEXT },
+  name: { fontFamily: CAIRO.bold, fontSize: 17, color: '#0F172A' },
+  number: { color: '#64748B', fontSize: 13 },
   statusChip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 1, marginTop: 4 },
-  statusText: { fontSize: 11, fontFamily: CAIRO.semiBold, ...RTL_DIRECTION },
+  statusText: { fontSize: 11, fontFamily: CAIRO.semiBold },
   rejection: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -635,14 +634,13 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 12,
   },
-  rejectionText: { flex: 1, color: '#B71C1C', ...RTL_TEXT },
+  rejectionText: { flex: 1, color: '#B71C1C' },
   sectionTitle: {
     fontFamily: CAIRO.bold,
     fontSize: 16,
     color: BRAND,
     marginTop: 20,
     marginBottom: 10,
-    ...RTL_TEXT,
   },
   guidance: {
     flexDirection: 'row',
@@ -656,7 +654,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   guidanceIcon: { fontSize: 18 },
-  guidanceText: { flex: 1, fontSize: 12, color: '#5D4037', lineHeight: 20, ...RTL_TEXT },
+  guidanceText: { flex: 1, fontSize: 12, color: '#5D4037', lineHeight: 20 },
   footer: { backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#E2E8F0' },
   footerRow: {
     flexDirection: 'row',
@@ -665,7 +663,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  credit: { flex: 1, fontSize: 10, color: '#64748B', ...RTL_TEXT },
+  credit: { flex: 1, fontSize: 10, color: '#64748B' },
   versionChip: { backgroundColor: BRAND, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
   versionText: { color: '#FFFFFF', fontSize: 10 },
   // Transparent, and without the surface's shadow, which would outline an empty box around the card.

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { CAIRO } from '../../theme';
-import { RTL_DIRECTION } from '../../ui/rtlText';
 import type { ServiceTile as Tile } from './dashboardRules';
 
 /** Paper's icon set names for the service glyphs. */
@@ -92,5 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 8,
   },
-  title: { fontFamily: CAIRO.bold, fontSize: 12, textAlign: 'center', ...RTL_DIRECTION },
+  title: { fontFamily: CAIRO.bold, fontSize: 12, textAlign: 'center' },
 });

@@ -11,7 +11,6 @@ import {
 import { Button, Dialog, Divider, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
-import { RTL_DIRECTION, RTL_TEXT } from '../../ui/rtlText';
 import { useShown } from '../../ui/useShown';
 import { cancelQuestion, requestView, type RequestView } from './certificateRequestsRules';
 
@@ -117,17 +116,17 @@ export function CertificateRequestsList({
           <Dialog.Icon icon="alert" color={ERROR_RED} />
           <Dialog.Title style={styles.dialogTitle}>تأكيد إلغاء الطلب</Dialog.Title>
           <Dialog.Content>
-            <Text style={styles.dialogText}>{confirming !== null ? cancelQuestion(confirming) : ''}</Text>
+            <Text>{confirming !== null ? cancelQuestion(confirming) : ''}</Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button textColor={GREY} labelStyle={styles.rtl} onPress={() => answer(false)}>
+            <Button textColor={GREY} onPress={() => answer(false)}>
               تراجع
             </Button>
             <Button
               mode="contained"
               buttonColor={ERROR_RED}
               textColor="#FFFFFF"
-              labelStyle={[styles.bold, styles.rtl]}
+              labelStyle={styles.bold}
               onPress={() => answer(true)}
             >
               نعم، إلغاء الطلب
@@ -219,7 +218,7 @@ const RequestCard = memo(function RequestCard({ view, onCopy, onSyncRequest, onC
               icon="delete"
               textColor={ERROR_RED}
               style={styles.cancelButton}
-              labelStyle={styles.rtl}
+
               onPress={() => onCancel(actionId)}
             >
               إلغاء الطلب
@@ -253,7 +252,7 @@ export function SyncButton({ onSync }: { onSync: () => Promise<void> }) {
       loading={isRunning}
       textColor={BRAND}
       style={styles.syncButton}
-      labelStyle={styles.rtl}
+
       accessibilityState={{ busy: isRunning }}
       onPress={() => {
         if (isRunning) return;
@@ -279,9 +278,9 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  title: { fontFamily: CAIRO.bold, fontSize: 16, color: BRAND, flexShrink: 1, ...RTL_TEXT },
+  title: { fontFamily: CAIRO.bold, fontSize: 16, color: BRAND, flexShrink: 1 },
   countChip: { backgroundColor: '#E2E8F0', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  countText: { fontSize: 12, color: '#475569', ...RTL_DIRECTION },
+  countText: { fontSize: 12, color: '#475569' },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 14,
@@ -297,19 +296,17 @@ const styles = StyleSheet.create({
   },
   emptyCard: { alignItems: 'center', paddingVertical: 28 },
   emptyIcon: { fontSize: 40, marginBottom: 8 },
-  emptyHint: { fontSize: 12, color: GREY, textAlign: 'center', marginTop: 4, ...RTL_DIRECTION },
+  emptyHint: { fontSize: 12, color: GREY, textAlign: 'center', marginTop: 4 },
   bold: { fontFamily: CAIRO.bold },
-  rtl: RTL_DIRECTION,
-  dialogTitle: { textAlign: 'center', fontFamily: CAIRO.bold, ...RTL_DIRECTION },
-  dialogText: RTL_TEXT,
+  dialogTitle: { textAlign: 'center', fontFamily: CAIRO.bold },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  requestTitle: { fontFamily: CAIRO.bold, color: BRAND, flexShrink: 1, ...RTL_TEXT },
+  requestTitle: { fontFamily: CAIRO.bold, color: BRAND, flexShrink: 1 },
   statusChip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginStart: 8 },
-  statusText: { fontFamily: CAIRO.bold, fontSize: 11, ...RTL_DIRECTION },
-  englishName: { color: '#546E7A', marginTop: 6, fontSize: 13, ...RTL_TEXT },
+  statusText: { fontFamily: CAIRO.bold, fontSize: 11 },
+  englishName: { color: '#546E7A', marginTop: 6, fontSize: 13 },
   divider: { marginVertical: 10 },
   paymentBlock: { flex: 1, marginEnd: 12 },
-  label: { fontSize: 11, color: GREY, ...RTL_TEXT },
+  label: { fontSize: 11, color: GREY },
   paymentValueRow: { flexDirection: 'row', alignItems: 'center' },
   paymentValue: { fontFamily: CAIRO.bold, color: GREEN, flexShrink: 1 },
   copyChip: {
@@ -321,7 +318,7 @@ const styles = StyleSheet.create({
   },
   copyText: { fontSize: 11, color: GREEN, fontFamily: CAIRO.semiBold },
   amountBlock: { alignItems: 'flex-end' },
-  amount: { fontFamily: CAIRO.bold, ...RTL_TEXT },
+  amount: { fontFamily: CAIRO.bold },
   actions: { flexDirection: 'row', marginTop: 12 },
   syncPart: { flex: 3 },
   gap: { width: 8 },
