@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
@@ -9,7 +9,7 @@ import {
   SIGN_IN_MARK,
   control,
   isTextVisible,
-  launchBrowser,
+  useJourneys,
   openApp,
   waitForText,
 } from './harness';
@@ -86,19 +86,10 @@ async function attach(page: Page, card: string, entry: string, name: string, ima
 }
 
 describe('sign-in and account creation', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control.reset();
-  });
+  const browser = useJourneys();
 
   test('a university number typed in Arabic digits with separators signs in', async () => {
-    const { page, context } = await signInPage(browser);
+    const { page, context } = await signInPage(browser());
     await control.clearRequests();
     await page.getByLabel('البريد أو الرقم الجامعي أو الوطني', { exact: true }).fill('٢٠٢١-٠٠ ٠١');
     await page.getByLabel('كلمة المرور', { exact: true }).fill('Demo@1234');
@@ -111,7 +102,7 @@ describe('sign-in and account creation', () => {
   });
 
   test('a refused sign-in shows the portal message and stays', async () => {
-    const { page, context } = await signInPage(browser);
+    const { page, context } = await signInPage(browser());
     await page.getByLabel('البريد أو الرقم الجامعي أو الوطني', { exact: true }).fill('20210001');
     await page.getByLabel('كلمة المرور', { exact: true }).fill('wrong-password');
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
@@ -122,7 +113,7 @@ describe('sign-in and account creation', () => {
   });
 
   test('a whole registration: form, code, two images, upload, dashboard, and back does not return', async () => {
-    const { page, context } = await signInPage(browser);
+    const { page, context } = await signInPage(browser());
     await control.clearRequests();
     await register(page, '19912345678');
     const step1 = (await control.requests()).find((r) => r.path === `${API}/register/step-1`);
@@ -178,7 +169,7 @@ describe('sign-in and account creation', () => {
   });
 
   test('a registration skipped at the documents step ends on the dashboard', async () => {
-    const { page, context } = await signInPage(browser);
+    const { page, context } = await signInPage(browser());
     await register(page, '19987654321');
     await control.clearRequests();
     await page.getByRole('button', { name: 'المتابعة إلى لوحة التحكم والإكمال لاحقاً ←' }).click();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -8,7 +8,7 @@ import {
   SIGN_IN_MARK,
   control,
   isTextVisible,
-  launchBrowser,
+  useJourneys,
   openApp,
   waitForText,
 } from './harness';
@@ -40,19 +40,10 @@ async function posts(path: string) {
 }
 
 describe('dashboard', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control.reset();
-  });
+  const browser = useJourneys();
 
   test('a bank payment turns the awaiting request into printing after "تحقق من السداد"', async () => {
-    const { page, context } = await signedIn(browser, '20210001');
+    const { page, context } = await signedIn(browser(), '20210001');
     await waitForText(page, 'محمد أحمد علي حسن');
     await waitForText(page, 'الرقم الجامعي: 20210001');
     await waitForText(page, 'الطلبات: 6');
@@ -80,7 +71,7 @@ describe('dashboard', () => {
   });
 
   test('cancel a request through its dialog; "تراجع" sends nothing', async () => {
-    const { page, context } = await signedIn(browser, '20220388');
+    const { page, context } = await signedIn(browser(), '20220388');
     await waitForText(page, 'قيد المراجعة');
     await control.clearRequests();
 
@@ -103,7 +94,7 @@ describe('dashboard', () => {
   });
 
   test('a failed reload keeps the data under the banner; the next one removes it', async () => {
-    const { page, context } = await signedIn(browser, '20210001');
+    const { page, context } = await signedIn(browser(), '20210001');
     await waitForText(page, 'محمد أحمد علي حسن');
     await control.fault({ method: 'GET', path: `${API}/dashboard`, status: 503, raw: 'down' });
     await page.getByRole('button', { name: 'مزامنة وتحديث' }).click();
@@ -120,7 +111,7 @@ describe('dashboard', () => {
   });
 
   test('a 401 on reload returns to sign-in, and back does not return to the dashboard', async () => {
-    const { page, context } = await signedIn(browser, '20210001');
+    const { page, context } = await signedIn(browser(), '20210001');
     await waitForText(page, 'محمد أحمد علي حسن');
     await control.fault({
       method: 'GET',
@@ -140,7 +131,7 @@ describe('dashboard', () => {
   });
 
   test('sign out from the app bar', async () => {
-    const { page, context } = await signedIn(browser, '20210001');
+    const { page, context } = await signedIn(browser(), '20210001');
     await control.clearRequests();
     await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
     await waitForText(page, SIGN_IN_MARK);

@@ -1,6 +1,7 @@
 /** Shared pieces of the journeys: the browser, the app page and the demo portal's control API. */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { portalControl } from '../portal/controlClient';
@@ -68,4 +69,25 @@ export async function waitForText(page: Page, text: string, timeout = 15_000): P
 
 export async function isTextVisible(page: Page, text: string): Promise<boolean> {
   return page.getByText(text, { exact: false }).first().isVisible();
+}
+
+/**
+ * For a suite of journeys: one browser for the suite, and the demo portal back to its seed before
+ * every journey. Call inside `describe`; the getter gives the browser once it is up.
+ */
+export function useJourneys(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control.reset();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not up yet');
+    return browser;
+  };
 }

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import {
   API,
@@ -9,27 +8,18 @@ import {
   SPLASH_MARK,
   control,
   isTextVisible,
-  launchBrowser,
+  useJourneys,
   openApp,
   waitForText,
 } from './harness';
 
 describe('start-up and the version gate', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control.reset();
-  });
+  const browser = useJourneys();
 
   test('an offline start reaches sign-in with no message, after one retry of the check', async () => {
     await control.fault({ method: 'GET', path: `${API}/app/version`, times: 10, drop: true });
     await control.clearRequests();
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForText(page, SPLASH_MARK);
     await waitForText(page, SIGN_IN_MARK);
     assert.equal(await page.getByTestId('message-bar').count(), 0);
@@ -53,7 +43,7 @@ describe('start-up and the version gate', () => {
         download_url: 'https://downloads.zerova.test/app.apk',
       },
     });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForText(page, 'تحديث جديد متوفر');
     await waitForText(page, 'يتوفر إصدار جديد من تطبيق جامعة زيروفا مع تحسينات وميزات جديدة.');
     await waitForText(page, 'هذا التحديث إجباري لمتابعة استخدام التطبيق.');
@@ -76,7 +66,7 @@ describe('start-up and the version gate', () => {
       status: 200,
       body: { success: true, needs_update: true, force_update: false, release_notes: 'إصلاحات مهمة' },
     });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForText(page, 'إصلاحات مهمة');
     assert.equal(await isTextVisible(page, 'هذا التحديث إجباري لمتابعة استخدام التطبيق.'), false);
     await page.getByRole('button', { name: 'لاحقاً' }).click();
@@ -86,7 +76,7 @@ describe('start-up and the version gate', () => {
 
   test('a stored token reaches the dashboard, and back never returns to the splash screen', async () => {
     const { token } = await control.token({ login: '20210001' });
-    const { page, context } = await openApp(browser, { token });
+    const { page, context } = await openApp(browser(), { token });
     await waitForText(page, DASHBOARD_MARK);
     await page.goBack().catch(() => undefined);
     await page.waitForTimeout(500);

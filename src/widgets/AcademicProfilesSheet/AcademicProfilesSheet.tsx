@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, IconButton, Text } from 'react-native-paper';
 
-import { BRAND, CAIRO } from '../../theme';
+import { SheetHeader } from '../../ui/SheetHeader';
 
 export type AcademicProfilesSheetProps = {
   /** The student's academic profiles, in the portal's order. */
@@ -15,24 +14,9 @@ export type AcademicProfilesSheetProps = {
 export function AcademicProfilesSheet({ onClose }: AcademicProfilesSheetProps) {
   return (
     <View style={styles.root}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          الملفات الأكاديمية المعتمدة
-        </Text>
-        {onClose ? <IconButton icon="close" accessibilityLabel="إغلاق" onPress={onClose} /> : null}
-      </View>
-      <Divider />
+      <SheetHeader title="الملفات الأكاديمية المعتمدة" onClose={onClose} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  title: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 17 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, IconButton, Text } from 'react-native-paper';
 
 import type { ApiService } from '../../services/apiService';
-import { BRAND, CAIRO } from '../../theme';
+import { SheetHeader } from '../../ui/SheetHeader';
 
 export type InvoicesSheetProps = {
   api: ApiService;
@@ -15,24 +14,9 @@ export type InvoicesSheetProps = {
 export function InvoicesSheet({ onClose }: InvoicesSheetProps) {
   return (
     <View style={styles.root}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          سجل الفواتير والرسوم
-        </Text>
-        {onClose ? <IconButton icon="close" accessibilityLabel="إغلاق" onPress={onClose} /> : null}
-      </View>
-      <Divider />
+      <SheetHeader title="سجل الفواتير والرسوم" onClose={onClose} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  title: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 17 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, IconButton, Text } from 'react-native-paper';
 
 import type { ApiService } from '../../services/apiService';
-import { BRAND, CAIRO } from '../../theme';
+import { SheetHeader } from '../../ui/SheetHeader';
 
 export type NewCertificateSheetProps = {
   api: ApiService;
@@ -19,24 +18,9 @@ export type NewCertificateSheetProps = {
 export function NewCertificateSheet({ onClose }: NewCertificateSheetProps) {
   return (
     <View style={styles.root}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          استخراج الشهادات والوثائق
-        </Text>
-        {onClose ? <IconButton icon="close" accessibilityLabel="إغلاق" onPress={onClose} /> : null}
-      </View>
-      <Divider />
+      <SheetHeader title="استخراج الشهادات والوثائق" onClose={onClose} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  title: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 17 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

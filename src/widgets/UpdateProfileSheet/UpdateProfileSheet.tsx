@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, IconButton, Text } from 'react-native-paper';
 
 import type { ApiService } from '../../services/apiService';
-import { BRAND, CAIRO } from '../../theme';
+import { SheetHeader } from '../../ui/SheetHeader';
 
 export type UpdateProfileSheetProps = {
   api: ApiService;
@@ -17,24 +16,9 @@ export type UpdateProfileSheetProps = {
 export function UpdateProfileSheet({ onClose }: UpdateProfileSheetProps) {
   return (
     <View style={styles.root}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          تحديث الملف الأكاديمي والاجتماعي
-        </Text>
-        {onClose ? <IconButton icon="close" accessibilityLabel="إغلاق" onPress={onClose} /> : null}
-      </View>
-      <Divider />
+      <SheetHeader title="تحديث الملف الأكاديمي والاجتماعي" onClose={onClose} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  title: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 17 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
