@@ -18,9 +18,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/portal/**/*.test.ts'],
       transform: nodeTransform,
-      transformIgnorePatterns: [
-        'node_modules/(?!(@material/material-color-utilities|expo/virtual|content-disposition)/)',
-      ],
+      transformIgnorePatterns: ['node_modules/(?!(@material/material-color-utilities|expo/virtual)/)'],
     },
   ],
 };
