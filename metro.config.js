@@ -8,22 +8,22 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-const PAPER_TEXT = path.join('react-native-paper', 'lib', 'module', 'components', 'Typography', 'Text.js');
-const PAPER_TEXT_START = path.join(__dirname, 'metro', 'paperTextStart.js');
+const PAPER = path.join('react-native-paper', 'lib', 'module', 'components');
 
-// On the web build every import of Paper's Text (ours and Paper's own) gets the right-to-left aware
-// version; the wrapper itself imports the original.
+// On the web build every import of these Paper components (ours and Paper's own) gets a right-to-left
+// aware wrapper; the wrapper itself imports the original.
+const WEB_WRAPPERS = [
+  [path.join(PAPER, 'Typography', 'Text.js'), path.join(__dirname, 'metro', 'paperTextStart.js')],
+  [path.join(PAPER, 'Button', 'Button.js'), path.join(__dirname, 'metro', 'paperButtonMirrored.js')],
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath.endsWith(PAPER_TEXT) &&
-    context.originModulePath !== PAPER_TEXT_START
-  ) {
-    return { type: 'sourceFile', filePath: PAPER_TEXT_START };
-  }
-  return resolved;
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const wrapper = WEB_WRAPPERS.find(
+    ([original, wrapped]) => resolved.filePath.endsWith(original) && context.originModulePath !== wrapped,
+  );
+  return wrapper ? { type: 'sourceFile', filePath: wrapper[1] } : resolved;
 };
 
 module.exports = config;

@@ -139,4 +139,78 @@ describe('dashboard', () => {
     assert.equal(await page.evaluate(() => window.sessionStorage.getItem('auth_token')), null);
     await context.close();
   });
+
+  test('the app-bar tooltips show beside their buttons and go when the pointer leaves', async () => {
+    const { page, context } = await signedIn(browser(), '20210001');
+    const viewport = page.viewportSize()!;
+    for (const name of ['مزامنة وتحديث', 'تسجيل الخروج']) {
+      const button = page.getByRole('button', { name });
+      await button.hover();
+      const tooltip = page.getByRole('tooltip');
+      await tooltip.waitFor({ state: 'visible' });
+      assert.equal(await tooltip.textContent(), name);
+      const b = (await button.boundingBox())!;
+      const t = (await tooltip.boundingBox())!;
+      // Right under its button, across its centre, wholly inside the window.
+      assert.ok(t.x <= b.x + b.width / 2 && b.x + b.width / 2 <= t.x + t.width, `${name}: beside its button`);
+      assert.ok(t.y >= b.y + b.height && t.y <= b.y + b.height + 16, `${name}: under its button`);
+      assert.ok(t.x >= 0 && t.x + t.width <= viewport.width, `${name}: inside the window`);
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await tooltip.waitFor({ state: 'hidden', timeout: 2_000 });
+    }
+    // A click hides it at once, and it does not come back while the pointer rests there.
+    const sync = page.getByRole('button', { name: 'مزامنة وتحديث' });
+    await sync.hover();
+    await page.getByRole('tooltip').waitFor({ state: 'visible' });
+    await sync.click();
+    await page.getByRole('tooltip').waitFor({ state: 'hidden', timeout: 1_000 });
+    await context.close();
+  });
+
+  test('the error page draws the retry icon inside its button; retry loads the dashboard', async () => {
+    // Only the first load fails.
+    await control.fault({ method: 'GET', path: `${API}/dashboard`, times: 1, status: 500, body: {} });
+    const { token } = await control.token({ login: '20210001' });
+    const { page, context } = await openApp(browser(), { token });
+    const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
+    await retry.waitFor({ state: 'visible', timeout: 20_000 });
+    const b = (await retry.boundingBox())!;
+    const icon = (await retry.getByRole('img').boundingBox())!;
+    assert.ok(
+      icon.width > 0 && icon.x >= b.x && icon.x + icon.width <= b.x + b.width,
+      'icon inside the button',
+    );
+
+    await retry.click();
+    await waitForText(page, DASHBOARD_MARK);
+    await context.close();
+  });
+
+  test('a service sheet closes with Escape and with a long drag of its handle, not a short one', async () => {
+    const { page, context } = await signedIn(browser(), '20210001');
+    const sheet = page.getByRole('dialog', { name: 'السجل الأكاديمي والنتائج' });
+    const open = async () => {
+      await page.getByRole('button', { name: 'النتائج الدراسية' }).click();
+      await sheet.waitFor({ state: 'visible' });
+    };
+    const dragHandle = async (dy: number) => {
+      const h = (await page.getByTestId('sheet-drag-handle').boundingBox())!;
+      await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2 + dy, { steps: 20 });
+      await page.mouse.up();
+    };
+
+    await open();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden', timeout: 2_000 });
+
+    await open();
+    await dragHandle(40);
+    await page.waitForTimeout(600);
+    assert.equal(await sheet.isVisible(), true);
+    await dragHandle(400);
+    await sheet.waitFor({ state: 'hidden', timeout: 2_000 });
+    await context.close();
+  });
 });

@@ -1,6 +1,9 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
+  BackHandler,
   KeyboardAvoidingView,
+  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -8,10 +11,11 @@ import {
   View,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type FullHeightSheetProps = {
   visible: boolean;
-  /** Called when the user taps outside the sheet or presses back. */
+  /** Called when the user taps outside the sheet, presses back or Escape, or drags it down. */
   onDismiss: () => void;
   /** Share of the screen height the sheet takes. */
   heightFraction?: number;
@@ -20,9 +24,16 @@ export type FullHeightSheetProps = {
   children: React.ReactNode;
 };
 
+/** A downward drag past this share of the sheet's height closes it. */
+const CLOSE_DRAG_SHARE = 0.25;
+/** A downward fling faster than this (points per millisecond) closes it whatever the distance. */
+const CLOSE_FLING_SPEED = 1;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
 /**
  * The one modal bottom sheet of the app: a drag handle, at most 600 wide, a fixed share of the
- * screen height, kept clear of the keyboard. Each screen renders the sheets it owns.
+ * screen height, kept clear of the keyboard and of the bottom inset. Each screen renders the
+ * sheets it owns.
  */
 export function FullHeightSheet({
   visible,
@@ -31,7 +42,64 @@ export function FullHeightSheet({
   accessibilityLabel,
   children,
 }: FullHeightSheetProps) {
-  const { height } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const height = Math.round(windowHeight * heightFraction);
+
+  // The drag gesture and the key listeners outlive a render; they read the latest props from here.
+  const latestRef = useRef({ onDismiss, height });
+  useEffect(() => {
+    latestRef.current = { onDismiss, height };
+  });
+
+  const [dragY] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (visible) dragY.setValue(0);
+  }, [visible, dragY]);
+
+  useEffect(() => {
+    if (!visible) return;
+    // Registered after the screen stack's own listener, so it is asked first while the sheet is open.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      latestRef.current.onDismiss();
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible]);
+
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    return onEscape(() => latestRef.current.onDismiss());
+  }, [visible]);
+
+  // The responder's callbacks run on touches, never while rendering, so reading the ref there is safe.
+  // eslint-disable-next-line react-hooks/refs
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+      // The sheet keeps the gesture once it has it; a scroll view under it must not take it over.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_e, g) => dragY.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        const closes =
+          g.dy > latestRef.current.height * CLOSE_DRAG_SHARE || (g.dy > 0 && g.vy > CLOSE_FLING_SPEED);
+        if (closes) {
+          Animated.timing(dragY, {
+            toValue: latestRef.current.height,
+            duration: 160,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }).start(() => latestRef.current.onDismiss());
+        } else {
+          Animated.spring(dragY, { toValue: 0, bounciness: 4, useNativeDriver: USE_NATIVE_DRIVER }).start();
+        }
+      },
+      onPanResponderTerminate: () => {
+        Animated.spring(dragY, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      },
+    }),
+  );
+
   if (!visible) return null;
   return (
     <Portal>
@@ -50,19 +118,45 @@ export function FullHeightSheet({
           style={styles.avoider}
           pointerEvents="box-none"
         >
-          <View
-            style={[styles.sheet, { height: Math.round(height * heightFraction) }]}
+          <Animated.View
+            style={[
+              styles.sheet,
+              { height, paddingBottom: insets.bottom, transform: [{ translateY: dragY }] },
+            ]}
             accessibilityViewIsModal
             accessibilityLabel={accessibilityLabel}
             role="dialog"
           >
-            <View style={styles.handle} />
+            <View style={styles.dragStrip} testID="sheet-drag-handle" {...drag.panHandlers}>
+              <View style={styles.handle} />
+            </View>
             <View style={styles.body}>{children}</View>
-          </View>
+          </Animated.View>
         </KeyboardAvoidingView>
       </View>
     </Portal>
   );
+}
+
+// Escape closes only the most recently opened sheet, as back does.
+const escapeStack: (() => void)[] = [];
+
+function onEscape(close: () => void): () => void {
+  if (escapeStack.length === 0) document.addEventListener('keydown', onKeyDown);
+  escapeStack.push(close);
+  return () => {
+    const at = escapeStack.lastIndexOf(close);
+    if (at >= 0) escapeStack.splice(at, 1);
+    if (escapeStack.length === 0) document.removeEventListener('keydown', onKeyDown);
+  };
+}
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const close = escapeStack[escapeStack.length - 1];
+  if (!close) return;
+  event.preventDefault();
+  close();
 }
 
 const styles = StyleSheet.create({
@@ -77,14 +171,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     overflow: 'hidden',
   },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: '#CBD5E1',
-    marginTop: 10,
-    marginBottom: 6,
-  },
+  // The handle sits in a full-width strip, so the drag does not need to start on the thin bar itself.
+  dragStrip: { width: '100%', paddingTop: 10, paddingBottom: 6, alignItems: 'center' },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#CBD5E1' },
   body: { flex: 1 },
 });

@@ -1,16 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Icon,
-  IconButton,
-  Modal,
-  Portal,
-  Text,
-  Tooltip,
-} from 'react-native-paper';
+import { ActivityIndicator, Appbar, Button, Icon, IconButton, Modal, Portal, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_VERSION, PORTAL_ORIGIN } from '../../config';
@@ -21,6 +11,7 @@ import { ApiService } from '../../services/apiService';
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 import { useMessages } from '../../ui/messages';
+import { Tooltip } from '../../ui/Tooltip';
 import { useShown } from '../../ui/useShown';
 import { AcademicProfilesSheet } from '../../widgets/AcademicProfilesSheet/AcademicProfilesSheet';
 import { AcademicResultsSheet } from '../../widgets/AcademicResultsSheet/AcademicResultsSheet';
