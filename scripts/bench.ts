@@ -36,17 +36,24 @@ async function main() {
     );
     console.log(`web JavaScript (gzip): ${(gzipBytes / 1024).toFixed(1)} KB   target ≤ 350 KB`);
 
-    // The moment the sign-in text enters the page is taken in the page itself by a mutation observer,
-    // so that polling from outside (which forces layouts) adds nothing to what is measured.
+    // The moment is taken in the page itself by a mutation observer, so that polling from outside
+    // (which forces layouts) adds nothing to what is measured. Screens may be drawn hidden ahead of
+    // time, so the moment counted is the one the sign-in text becomes visible.
     const watcher = `(() => {
       const mark = ${JSON.stringify(SIGN_IN_MARK)};
-      const seen = () => document.body && document.body.textContent.includes(mark);
+      const visible = () => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (n.nodeValue.includes(mark) && n.parentElement.checkVisibility()) return true;
+        }
+        return false;
+      };
       new MutationObserver((_, observer) => {
-        if (window.__signInAt === undefined && seen()) {
+        if (window.__signInAt === undefined && document.body && visible()) {
           window.__signInAt = performance.now();
           observer.disconnect();
         }
-      }).observe(document, { childList: true, subtree: true, characterData: true });
+      }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
     })()`;
     const beyond: number[] = [];
     for (let i = 0; i < 5; i++) {

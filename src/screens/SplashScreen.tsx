@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '../config';
 import { asRecord, isTrue, readText } from '../json/read';
-import { useNavigation } from '../navigation/Navigator';
+import { useNavigation, type PreparedScreen } from '../navigation/Navigator';
 import { openExternalLink } from '../platform/links';
 import { ApiService } from '../services/apiService';
 import { ACCENT, BRAND, CAIRO, ERROR_RED } from '../theme';
@@ -42,14 +42,6 @@ type UpdateDialog = { downloadUrl: string; releaseNotes: string; force: boolean 
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/**
- * The two screens the splash screen routes to. Modules are loaded when first used (inline requires),
- * so touching them once the splash screen has drawn loads the rest of the app during the pause.
- */
-function warmRoutingTargets(): void {
-  void [AuthScreen, DashboardScreen];
-}
-
 export function SplashScreen({ api: givenApi }: { api?: ApiService }) {
   // The shared client (and the HTTP library behind it) is first needed after the pause, so it is
   // created once the splash screen has drawn rather than while it draws.
@@ -75,23 +67,35 @@ export function SplashScreen({ api: givenApi }: { api?: ApiService }) {
     [],
   );
 
+  // The two routing targets, drawn hidden during the pause so that routing shows them at once.
+  const targets = useRef<{ auth: PreparedScreen; dashboard: PreparedScreen } | null>(null);
+  const authScreen = () => targets.current?.auth ?? <AuthScreen />;
+  const dashboardScreen = () => targets.current?.dashboard ?? <DashboardScreen />;
+
   const _checkAuthAndProceed = useCallback(async () => {
     if (!isShown()) return;
     try {
       const token = await api().getToken();
       if (!isShown()) return;
-      navigation.replace(token ? <DashboardScreen /> : <AuthScreen />);
+      navigation.replace(token ? dashboardScreen() : authScreen());
     } catch {
-      if (isShown()) navigation.replace(<AuthScreen />);
+      if (isShown()) navigation.replace(authScreen());
     }
   }, [api, isShown, navigation]);
 
   const _initApp = useCallback(async () => {
     const pause = delay(SPLASH_PAUSE_MS);
-    // Warm up what routing needs while the pause runs, after the first frame is on the screen.
+    // Get routing ready while the pause runs, once the first frame is on the screen: the HTTP
+    // client, and the two screens drawn hidden (their effects, and so their requests, wait until
+    // one of them is shown).
     setTimeout(() => {
-      warmRoutingTargets();
       api();
+      if (isShown()) {
+        targets.current = {
+          auth: navigation.prepare(<AuthScreen />),
+          dashboard: navigation.prepare(<DashboardScreen />),
+        };
+      }
     }, 0);
     await pause;
     try {
@@ -110,7 +114,7 @@ export function SplashScreen({ api: givenApi }: { api?: ApiService }) {
       // No connection, a time-out or an unreadable answer must never hold up the start.
     }
     await _checkAuthAndProceed();
-  }, [api, isShown, _showUpdateDialog, _checkAuthAndProceed]);
+  }, [api, isShown, navigation, _showUpdateDialog, _checkAuthAndProceed]);
 
   useEffect(() => {
     void _initApp();
