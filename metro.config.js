@@ -17,9 +17,16 @@ const WEB_WRAPPERS = [
   [path.join(PAPER, 'Button', 'Button.js'), path.join(__dirname, 'metro', 'paperButtonMirrored.js')],
 ];
 
+// The icon font's full glyph map names 7,000 icons; the app draws about a hundred. The generated
+// subset (npm run icons:generate, checked by a test) stands in for it in every build.
+const FULL_GLYPHS = path.join('react-native-vector-icons', 'glyphmaps', 'MaterialCommunityIcons.json');
+const GLYPH_SUBSET = path.join(__dirname, 'src', 'ui', 'icons', 'materialCommunityGlyphs.generated.json');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
-  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (resolved.filePath.endsWith(FULL_GLYPHS)) return { type: 'sourceFile', filePath: GLYPH_SUBSET };
+  if (platform !== 'web') return resolved;
   const wrapper = WEB_WRAPPERS.find(
     ([original, wrapped]) => resolved.filePath.endsWith(original) && context.originModulePath !== wrapped,
   );

@@ -37,9 +37,9 @@ const INITIAL_METRICS: Metrics | null =
       }
     : null);
 
-// On the web build a root with dir and lang gives every text below it (dialogs and message bars
+// On the web build a root with dir gives every text below it (dialogs and message bars
 // included) the right-to-left context, so start and end resolve to right and left.
-const WEB_DIRECTION = (Platform.OS === 'web' ? { dir: 'rtl', lang: 'ar' } : {}) as ViewProps;
+const WEB_DIRECTION = (Platform.OS === 'web' ? { dir: 'rtl' } : {}) as ViewProps;
 
 const FONTS = {
   Cairo_400Regular,

@@ -51,6 +51,8 @@ export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldPr
           style={[styles.input, style]}
           contentStyle={styles.content}
           outlineStyle={styles.outline}
+          // A hint must not read as a typed value.
+          placeholderTextColor="#94A3B8"
           {...rest}
         />
         {hasError ? (
