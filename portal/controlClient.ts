@@ -1,4 +1,7 @@
 /** A small typed client of the demo portal's control API, for the end-to-end journeys. */
+import type { LoggedRequest } from './state';
+
+export type { LoggedPart, LoggedRequest } from './state';
 
 export interface VersionAnswer {
   status?: number;
@@ -17,25 +20,6 @@ export interface FaultSpec {
   raw?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
-}
-
-export interface LoggedRequest {
-  at: string;
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body?: unknown;
-  parts?: {
-    name: string;
-    value?: string;
-    filename?: string;
-    mimetype?: string;
-    size?: number;
-    truncated?: boolean;
-  }[];
-  status?: number;
-  fault?: string;
 }
 
 export interface PortalSettings {

@@ -298,22 +298,8 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
       <Appbar.Header style={styles.appBar}>
         <AppBarLogo />
         <Appbar.Content title="منصة جامعة زيروفا" titleStyle={styles.appBarTitle} />
-        <Tooltip title="مزامنة وتحديث">
-          <IconButton
-            icon="sync"
-            iconColor="#FFFFFF"
-            accessibilityLabel="مزامنة وتحديث"
-            onPress={() => void sync()}
-          />
-        </Tooltip>
-        <Tooltip title="تسجيل الخروج">
-          <IconButton
-            icon="logout"
-            iconColor="#FFFFFF"
-            accessibilityLabel="تسجيل الخروج"
-            onPress={() => void signOut()}
-          />
-        </Tooltip>
+        <AppBarAction icon="sync" title="مزامنة وتحديث" onPress={() => void sync()} />
+        <AppBarAction icon="logout" title="تسجيل الخروج" onPress={() => void signOut()} />
       </Appbar.Header>
       <MainBody
         dashboard={dashboard}
@@ -496,6 +482,15 @@ function MainBody({
       style={styles.body}
       contentContainerStyle={styles.bodyContent}
     />
+  );
+}
+
+/** An app-bar icon button named by its tooltip, for screen readers as for the eye. */
+function AppBarAction({ icon, title, onPress }: { icon: string; title: string; onPress: () => void }) {
+  return (
+    <Tooltip title={title}>
+      <IconButton icon={icon} iconColor="#FFFFFF" accessibilityLabel={title} onPress={onPress} />
+    </Tooltip>
   );
 }
 
