@@ -537,7 +537,10 @@ export function registerApi(app: FastifyInstance, ctx: PortalContext): void {
   app.get(`${base}/invoices`, async (request, reply) => {
     const account = authenticate(ctx, request, reply);
     if (!account) return reply;
-    const invoices = [...account.invoices].sort((a, b) => b.invoice_date.localeCompare(a.invoice_date));
+    // Newest first; undated invoices go last.
+    const invoices = [...account.invoices].sort((a, b) =>
+      (b.invoice_date ?? '').localeCompare(a.invoice_date ?? ''),
+    );
     return { success: true, message: '', invoices: invoices.map(invoiceView) };
   });
 
@@ -645,6 +648,8 @@ export function registerApi(app: FastifyInstance, ctx: PortalContext): void {
     'has_health_issues',
   ]);
 
+  const PROFILE_FLAGS = ['parents_separated', 'mother_alive', 'has_health_issues'];
+
   app.post(`${base}/academic/profile/update`, async (request, reply) => {
     const account = authenticate(ctx, request, reply);
     if (!account) return reply;
@@ -676,7 +681,7 @@ export function registerApi(app: FastifyInstance, ctx: PortalContext): void {
       addError(errors, 'birth_date', 'تاريخ الميلاد غير صحيح.');
     if (fields.family_monthly_income && !/^[0-9]{1,12}$/.test(fields.family_monthly_income))
       addError(errors, 'family_monthly_income', 'الدخل الشهري يجب أن يكون رقماً.');
-    for (const flag of ['parents_separated', 'mother_alive', 'has_health_issues']) {
+    for (const flag of PROFILE_FLAGS) {
       if (fields[flag] !== undefined && fields[flag] !== '0' && fields[flag] !== '1')
         addError(errors, flag, 'قيمة غير صالحة.');
     }
@@ -690,6 +695,8 @@ export function registerApi(app: FastifyInstance, ctx: PortalContext): void {
     account.whatsapp_phone = fields.whatsapp_phone ?? account.whatsapp_phone;
     const central: JsonRecord = { ...account.central_data };
     for (const [name, value] of Object.entries(fields)) central[name] = value;
+    // The central system keeps the yes/no answers as numbers: a text "1" read back would count as no.
+    for (const flag of PROFILE_FLAGS) if (fields[flag] !== undefined) central[flag] = Number(fields[flag]);
     account.central_data = central;
     if (files.photo) account.photo = await storeImage(ctx, files.photo);
     if (files.national_id_doc) {

@@ -114,10 +114,30 @@ describe('every endpoint answers the fields its screen reads, with their types',
         'student.personal_photo': 'string',
         'student.status_label': 'string',
         card: 'object',
+        'card.display_id': 'string',
+        'card.display_name': 'string',
+        'card.faculty': 'string',
+        'card.department': 'string',
+        'card.program': 'string',
+        'card.batch': 'string',
+        'card.status_text': 'string',
+        'card.invoice_label': 'string',
+        'card.photo_url': 'string',
         'card.is_verified': 'boolean',
         'card.is_paid': 'boolean',
         profiles: 'array',
+        'profiles.0.id': 'number',
+        'profiles.0.uni_id': 'string',
+        'profiles.0.display_faculty_name': 'string',
+        'profiles.0.degree_name': 'string',
+        'profiles.0.batch': 'string',
+        'profiles.0.student_name': 'string',
+        'profiles.0.student_type_label': 'string',
         'profiles.0.is_graduate': 'boolean',
+        'profiles.1.id': 'string',
+        'profiles.1.uni_id': 'number',
+        'profiles.1.batch': 'number',
+        'profiles.1.student_name': 'null',
         recent_certificates: 'array',
         'recent_certificates.0.status': 'string',
       },
@@ -127,26 +147,171 @@ describe('every endpoint answers the fields its screen reads, with their types',
       '/invoices',
       '20210001',
       undefined,
-      { success: 'boolean', invoices: 'array', 'invoices.0.status': 'string' },
+      {
+        success: 'boolean',
+        invoices: 'array',
+        'invoices.0.status': 'string',
+        'invoices.0.invoice_number': 'string',
+        'invoices.0.invoice_date': 'string',
+        'invoices.0.amount': 'string',
+      },
+    ],
+    [
+      'GET',
+      '/invoices',
+      '20230042',
+      undefined,
+      {
+        'invoices.0.amount': 'number',
+        'invoices.1.invoice_date': 'undefined',
+        'invoices.1.status': 'string',
+      },
+    ],
+    [
+      'GET',
+      '/dashboard',
+      '20150123',
+      undefined,
+      {
+        'card.faculty_name': 'string',
+        'card.degree_name': 'string',
+        'card.program_name': 'string',
+        'card.photo_url': 'string',
+        'profiles.0.id': 'string',
+      },
     ],
     ['POST', '/invoices/sync', '20210001', undefined, { success: 'boolean', message: 'string' }],
-    ['GET', '/academic/results/semesters', '20210001', undefined, { success: 'boolean', semesters: 'array' }],
+    [
+      'GET',
+      '/academic/results/semesters',
+      '20210001',
+      undefined,
+      {
+        success: 'boolean',
+        semesters: 'array',
+        'semesters.0.semester_id': 'number',
+        'semesters.0.semester_name': 'string',
+        'semesters.0.is_ready': 'boolean',
+        'semesters.1.SemesterID': 'string',
+        'semesters.1.SemesterName': 'string',
+        'semesters.1.LockRecord': 'number',
+        'semesters.2.SemesterID': 'number',
+        'semesters.2.is_ready': 'boolean',
+      },
+    ],
     [
       'GET',
       '/academic/results/semesters?force_refresh=1',
       '20230042',
       undefined,
-      { 'data.semesters': 'array' },
+      {
+        'data.semesters': 'array',
+        'data.semesters.0.id': 'number',
+        'data.semesters.0.name': 'string',
+        'data.semesters.1.id': 'number',
+        'data.semesters.1.name': 'undefined',
+        'data.semesters.1.is_ready': 'number',
+        'data.semesters.1.LockRecord': 'string',
+      },
     ],
     ['GET', '/academic/results/semesters', '20220315', undefined, { blocked: 'boolean', message: 'string' }],
-    ['GET', '/academic/results/3', '20210001', undefined, { data: 'object', 'data.subjects': 'array' }],
+    ['GET', '/academic/results/2', '20220315', undefined, { blocked: 'boolean', message: 'string' }],
+    [
+      'GET',
+      '/academic/results/3',
+      '20210001',
+      undefined,
+      {
+        data: 'object',
+        'data.student.student_name': 'string',
+        'data.student.admission_no': 'string',
+        'data.student.specialization': 'string',
+        'data.summary.AcademicStatus': 'string',
+        'data.metrics.S_Points': 'number',
+        'data.metrics.CGPA': 'number',
+        'data.subjects': 'array',
+        'data.subjects.0.subject_code': 'string',
+        'data.subjects.0.subject_name': 'string',
+        'data.subjects.0.subject_hours': 'number',
+        'data.subjects.0.grade_eng': 'string',
+        'data.subjects.4.subject_hours': 'string',
+        'data.subjects.6.subject_hours': 'undefined',
+      },
+    ],
     [
       'GET',
       '/academic/results/4',
       '20210001',
       undefined,
-      { student_info: 'object', stats: 'object', courses: 'array' },
+      {
+        student_info: 'object',
+        'student_info.StudentName': 'string',
+        'student_info.AdmissionFormNo': 'string',
+        'student_info.BatchName': 'string',
+        stats: 'object',
+        'stats.AcademicStatus': 'string',
+        'stats.S_Hours': 'string',
+        'stats.GPA': 'string',
+        courses: 'array',
+        'courses.0.SubjectCode': 'string',
+        'courses.0.SubjectHours': 'string',
+        'courses.0.GradeEng': 'string',
+      },
     ],
+    [
+      'GET',
+      '/academic/results/5?force_refresh=1',
+      '20210001',
+      undefined,
+      {
+        'data.subjects.0.grade_eng': 'string',
+        'data.subjects.2.grade_eng': 'null',
+        'data.metrics.GPA': 'null',
+      },
+    ],
+    [
+      'GET',
+      '/academic/results/8',
+      '20230042',
+      undefined,
+      { 'data.subjects': 'array', 'data.subjects.0': 'undefined', 'data.courses.0.course_name': 'string' },
+    ],
+    [
+      'GET',
+      '/certificates/fees',
+      '20210001',
+      undefined,
+      {
+        message: 'string',
+        'fees.0.id': 'number',
+        'fees.0.title': 'string',
+        'fees.0.price': 'number',
+        'fees.1.price': 'string',
+        has_pending_request: 'boolean',
+        pending_request_id: 'string',
+        pending_payment_ref: 'string',
+      },
+    ],
+    [
+      'POST',
+      '/certificates',
+      '20150123',
+      {
+        profile_id: 201,
+        student_name_en: 'FATIMA OSMAN IBRAHIM',
+        whatsapp_phone: '249911223344',
+        certificate_types: ['12_en'],
+        selectedTypes: ['12_en'],
+      },
+      {
+        success: 'boolean',
+        message: 'string',
+        request_id: 'number',
+        payment_ref: 'string',
+        amount: 'string',
+      },
+    ],
+    ['POST', '/certificates/12/cancel', '20210001', undefined, { success: 'boolean', message: 'string' }],
     [
       'GET',
       '/certificates/fees',
@@ -170,8 +335,28 @@ describe('every endpoint answers the fields its screen reads, with their types',
         success: 'boolean',
         can_edit: 'boolean',
         account: 'object',
+        'account.national_id': 'string',
+        'account.phone': 'string',
+        'account.whatsapp_phone': 'string',
         central_data: 'object',
+        'central_data.gender': 'string',
+        'central_data.mother_alive': 'number',
+        'central_data.family_monthly_income': 'string',
+        photo_url: 'string',
         has_national_doc: 'boolean',
+      },
+    ],
+    [
+      'GET',
+      '/academic/profile',
+      '20150123',
+      undefined,
+      {
+        can_edit: 'boolean',
+        'account.whatsapp_phone': 'null',
+        'central_data.national_id': 'undefined',
+        'central_data.mother_alive': 'undefined',
+        'central_data.has_health_issues': 'boolean',
       },
     ],
     ['POST', '/auth/logout', '20210001', undefined, { success: 'boolean', message: 'string' }],
@@ -309,6 +494,7 @@ describe('failures are given as a real portal gives them', () => {
     ['another student’s request', 'POST', '/certificates/15/sync', '20210001', undefined, 404, {}],
     ['a request id that is no number', 'POST', '/certificates/12abc/sync', '20210001', undefined, 404, {}],
     ['results blocked by a 403', 'GET', '/academic/results/semesters', '20220388', undefined, 403, {}],
+    ['a semester result blocked by a 403', 'GET', '/academic/results/21', '20220388', undefined, 403, {}],
     ['an unknown endpoint', 'GET', '/no/such/thing', null, undefined, 404, {}],
   ];
 
@@ -465,22 +651,51 @@ describe('certificate requests', () => {
 
 describe('results and invoices', () => {
   test.each([
-    ['20220315', 'INV-2024-30877'],
-    ['20220388', 'INV-2024-30912'],
-  ])('a paid invoice unblocks the results of %s', async (login, invoice) => {
-    const token = await tokenFor(login);
-    const before = await call('GET', `${API}/academic/results/semesters`, { token });
-    expect(before.status === 403 || before.body.blocked === true).toBe(true);
-    await control.bankPayment({ payment_reference: invoice });
-    // The portal learns of the payment from the central system at the next sync.
-    const unsynced = await call('GET', `${API}/academic/results/semesters`, { token });
-    expect([unsynced.status, unsynced.body.blocked]).toEqual([before.status, before.body.blocked]);
-    expect((await call('POST', `${API}/invoices/sync`, { token })).body.updated).toBe(1);
-    const after = await call('GET', `${API}/academic/results/semesters`, { token });
-    expect(after.status).toBe(200);
-    expect(after.body.blocked).toBeUndefined();
-    expect((await call('GET', `${API}/dashboard`, { token })).body.card.is_paid).toBe(true);
-  });
+    [
+      '20220315',
+      'INV-2024-30877',
+      '2',
+      { 'data.0.semester_no': 'number', 'data.0.semester_name': 'string' },
+      { 'data.GPA': 'number', 'data.CGPA': 'string', 'data.metrics.GPA': 'undefined' },
+    ],
+    [
+      '20220388',
+      'INV-2024-30912',
+      '21',
+      { 'semesters.0.semester_id': 'string' },
+      {
+        'data.student.RegistrationNo': 'string',
+        'data.student.academic_status': 'string',
+        'data.summary': 'undefined',
+        'data.subjects.0.SubjectCode': 'string',
+        'data.subjects.0.SubjectName': 'string',
+        'data.subjects.0.SubjectHours': 'number',
+        'data.subjects.0.Grade': 'string',
+      },
+    ],
+  ])(
+    'a paid invoice unblocks the results of %s',
+    async (login, invoice, semester, listFields, resultFields) => {
+      const token = await tokenFor(login);
+      const before = await call('GET', `${API}/academic/results/semesters`, { token });
+      expect(before.status === 403 || before.body.blocked === true).toBe(true);
+      await control.bankPayment({ payment_reference: invoice });
+      // The portal learns of the payment from the central system at the next sync.
+      const unsynced = await call('GET', `${API}/academic/results/semesters`, { token });
+      expect([unsynced.status, unsynced.body.blocked]).toEqual([before.status, before.body.blocked]);
+      expect((await call('POST', `${API}/invoices/sync`, { token })).body.updated).toBe(1);
+      const after = await call('GET', `${API}/academic/results/semesters`, { token });
+      expect(after.status).toBe(200);
+      expect(after.body.blocked).toBeUndefined();
+      const kinds = (body: unknown, fields: Record<string, string>) =>
+        Object.fromEntries(Object.keys(fields).map((key) => [key, kind(pick(body, key))]));
+      expect(kinds(after.body, listFields)).toEqual(listFields);
+      const result = await call('GET', `${API}/academic/results/${semester}`, { token });
+      expect(result.status).toBe(200);
+      expect(kinds(result.body, resultFields)).toEqual(resultFields);
+      expect((await call('GET', `${API}/dashboard`, { token })).body.card.is_paid).toBe(true);
+    },
+  );
 });
 
 describe('registration', () => {
@@ -624,7 +839,14 @@ describe('profile update', () => {
     expect(saved.body).toMatchObject({ success: true, message: expect.any(String) });
     const profile = (await call('GET', `${API}/academic/profile`, { token })).body;
     expect(profile.account.national_id).toBe('11910234568');
-    expect(profile.central_data).toMatchObject({ gender: '1', residence_type: 'إيجار', mother_alive: '1' });
+    // The yes/no answers come back as numbers, so the switches read them as they were saved.
+    expect(profile.central_data).toMatchObject({
+      gender: '1',
+      residence_type: 'إيجار',
+      parents_separated: 0,
+      mother_alive: 1,
+      has_health_issues: 0,
+    });
     expect(profile.photo_url).toMatch(/\/storage\/photos\/[0-9a-f-]{36}\.jpg$/);
   });
 

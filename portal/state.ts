@@ -12,7 +12,8 @@ export type Verification = 'verified' | 'rejected' | 'under_review' | 'pending_d
 export interface Invoice {
   id: number;
   invoice_number: string;
-  invoice_date: string;
+  /** Invoices imported from the central system may come without a date. */
+  invoice_date?: string;
   amount: number | string;
   status: string;
   description: string;

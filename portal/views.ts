@@ -49,7 +49,8 @@ export function invoiceView(invoice: Invoice): JsonRecord {
   return {
     id: invoice.id,
     invoice_number: invoice.invoice_number,
-    invoice_date: invoice.invoice_date,
+    // An undated invoice from the central system is sent without the key, as it comes.
+    ...(invoice.invoice_date !== undefined && { invoice_date: invoice.invoice_date }),
     amount: invoice.amount,
     status: invoice.status,
     description: invoice.description,
