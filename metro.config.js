@@ -15,6 +15,10 @@ const PAPER = path.join('react-native-paper', 'lib', 'module', 'components');
 const WEB_WRAPPERS = [
   [path.join(PAPER, 'Typography', 'Text.js'), path.join(__dirname, 'metro', 'paperTextStart.js')],
   [path.join(PAPER, 'Button', 'Button.js'), path.join(__dirname, 'metro', 'paperButtonMirrored.js')],
+  [
+    path.join('react-native-paper', 'lib', 'module', 'utils', 'BackHandler', 'BackHandler.js'),
+    path.join(__dirname, 'metro', 'paperBackHandler.js'),
+  ],
 ];
 
 // The icon font's full glyph map names 7,000 icons; the app draws about a hundred. The generated

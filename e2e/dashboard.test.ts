@@ -186,7 +186,7 @@ describe('dashboard', () => {
     await context.close();
   });
 
-  test('a service sheet closes with Escape and with a long drag of its handle, not a short one', async () => {
+  test('a service sheet closes with Escape, the browser back and a long drag of its handle, not a short one', async () => {
     const { page, context } = await signedIn(browser(), '20210001');
     const sheet = page.getByRole('dialog', { name: 'السجل الأكاديمي والنتائج' });
     const open = async () => {
@@ -204,6 +204,12 @@ describe('dashboard', () => {
     await open();
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden', timeout: 2_000 });
+
+    // The browser's back acts as Android's: it closes the sheet and leaves the dashboard in place.
+    await open();
+    await page.goBack();
+    await sheet.waitFor({ state: 'hidden', timeout: 2_000 });
+    await waitForText(page, 'الخدمات الإلكترونية المتاحة');
 
     await open();
     await dragHandle(40);

@@ -54,10 +54,20 @@ describe('start-up and the version gate', () => {
     assert.match(opened.url(), /^https:\/\/downloads\.zerova\.test\/app\.apk|^chrome-error:|^about:blank/);
     await opened.close();
     await page.keyboard.press('Escape');
+    await page.goBack();
     await page.waitForTimeout(1500);
     assert.equal(await isTextVisible(page, 'تحديث جديد متوفر'), true);
     assert.equal(await isTextVisible(page, SIGN_IN_MARK), false);
     assert.equal(await isTextVisible(page, SPLASH_MARK), true);
+    await context.close();
+  });
+
+  test('the browser back closes an optional update dialog and goes on to routing', async () => {
+    await control.setVersion({ status: 200, body: { success: true, needs_update: true } });
+    const { page, context } = await openApp(browser());
+    await waitForText(page, 'تحديث جديد متوفر');
+    await page.goBack();
+    await waitForText(page, SIGN_IN_MARK);
     await context.close();
   });
 

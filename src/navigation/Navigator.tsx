@@ -10,6 +10,8 @@ import React, {
 } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
+import { dispatchBack } from './webBack';
+
 /** A screen drawn ahead of time, hidden; its effects run only once it is shown. */
 export type PreparedScreen = { readonly key: number; readonly screen: React.ReactElement };
 
@@ -106,7 +108,7 @@ export function Navigator({ initial }: { initial: React.ReactElement }) {
     return () => sub.remove();
   }, [pop]);
 
-  useBrowserBack(pop);
+  useBrowserBack();
 
   return (
     <NavigationContext.Provider value={navigation}>
@@ -132,7 +134,7 @@ function toElement(screen: React.ReactElement | PreparedScreen): React.ReactElem
  * The web build keeps one guard entry in the browser history: the browser's back then acts like
  * Android's back button. From the root screen it really goes back, leaving the app.
  */
-function useBrowserBack(pop: () => boolean) {
+function useBrowserBack() {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return;
     const marker = { zerovaGuard: true };
@@ -140,7 +142,8 @@ function useBrowserBack(pop: () => boolean) {
       window.history.pushState(marker, '');
     }
     const onPop = () => {
-      if (pop()) {
+      // The same listeners as Android's back: an open sheet or dialog first, then the screen stack.
+      if (dispatchBack()) {
         window.history.pushState(marker, '');
       } else {
         window.removeEventListener('popstate', onPop);
@@ -149,7 +152,7 @@ function useBrowserBack(pop: () => boolean) {
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
-  }, [pop]);
+  }, []);
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,2 @@
+// Native builds have the platform's own back button; nothing to do here.
+export {};
