@@ -60,16 +60,12 @@ export function FullHeightSheet({
   useEffect(() => {
     if (!visible) return;
     // Registered after the screen stack's own listener, so it is asked first while the sheet is open.
+    // On the web build the browser's back and Escape ask the same listeners.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       latestRef.current.onDismiss();
       return true;
     });
     return () => sub.remove();
-  }, [visible]);
-
-  useEffect(() => {
-    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    return onEscape(() => latestRef.current.onDismiss());
   }, [visible]);
 
   // The responder's callbacks run on touches, never while rendering, so reading the ref there is safe.
@@ -136,27 +132,6 @@ export function FullHeightSheet({
       </View>
     </Portal>
   );
-}
-
-// Escape closes only the most recently opened sheet, as back does.
-const escapeStack: (() => void)[] = [];
-
-function onEscape(close: () => void): () => void {
-  if (escapeStack.length === 0) document.addEventListener('keydown', onKeyDown);
-  escapeStack.push(close);
-  return () => {
-    const at = escapeStack.lastIndexOf(close);
-    if (at >= 0) escapeStack.splice(at, 1);
-    if (escapeStack.length === 0) document.removeEventListener('keydown', onKeyDown);
-  };
-}
-
-function onKeyDown(event: KeyboardEvent) {
-  if (event.key !== 'Escape' || event.defaultPrevented) return;
-  const close = escapeStack[escapeStack.length - 1];
-  if (!close) return;
-  event.preventDefault();
-  close();
 }
 
 const styles = StyleSheet.create({
