@@ -330,8 +330,3 @@ export class ApiService {
     });
   }
 }
-
-/** The shared instance, for code that prefers a function to the static getter. */
-export function getApiService(): ApiService {
-  return ApiService.shared;
-}
