@@ -1,12 +1,10 @@
 // DefaultTheme is Paper's MD3 light theme, under the name its babel plugin can import on its own.
 import { DefaultTheme as MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
+import { ACCENT, BRAND } from './colors';
 import { SCHEME_COLORS as S } from './themeColors.generated';
 
-export const BRAND = '#0F3E5D';
-export const ACCENT = '#10B981';
-export const ERROR_RED = '#D32F2F';
-export const AMBER = '#F59E0B';
+export { ACCENT, AMBER, BRAND, ERROR_RED } from './colors';
 
 /** The Cairo faces we bundle, keyed by the weight a text style asks for. */
 export const CAIRO = {

@@ -13,7 +13,9 @@ import {
   type DynamicColor,
 } from '@material/material-color-utilities';
 
-export const SEED = '#0F3E5D';
+import { BRAND } from './colors';
+
+export const SEED = BRAND;
 
 export function generateSchemeColors(seed: string = SEED): Record<string, string> {
   const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seed)), false, 0);

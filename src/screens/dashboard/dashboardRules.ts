@@ -1,3 +1,4 @@
+import { ACCENT, ERROR_RED } from '../../colors';
 import { asList, asRecord, isTrue, textOf, type JsonRecord } from '../../json/read';
 
 /**
@@ -18,10 +19,6 @@ export type DashboardView = {
   profiles: unknown[];
   recentCertificates: unknown[];
 };
-
-// The theme's accent and error red, written out because these rules also run in plain Node.
-const ACCENT = '#10B981';
-const ERROR_RED = '#D32F2F';
 
 export const DEFAULT_REJECTION_NOTES = 'يرجى تصحيح الوثائق';
 export const MISSING_NUMBER = '---';

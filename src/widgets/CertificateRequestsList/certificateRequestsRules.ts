@@ -1,10 +1,6 @@
+import { ACCENT, BRAND, ERROR_RED } from '../../colors';
 import { asRecord, textOf, type JsonRecord } from '../../json/read';
 
-// The app's fixed colours, written out here because the rules also run in plain Node, where the
-// theme module (and its colour library) is not loaded.
-const BRAND = '#0F3E5D';
-const ACCENT = '#10B981';
-const ERROR_RED = '#D32F2F';
 /** Material orange: requests the office has not looked at yet. */
 export const PENDING_ORANGE = '#FF9800';
 export const PAID_PURPLE = '#7B1FA2';
