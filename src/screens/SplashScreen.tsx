@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { useNavigation, type PreparedScreen } from '../navigation/Navigator';
 import { openExternalLink } from '../platform/links';
 import { ApiService } from '../services/apiService';
 import { ACCENT, BRAND, CAIRO, ERROR_RED } from '../theme';
+import { FallbackImage } from '../ui/FallbackImage';
 import { useFontsReady } from '../ui/fontsReady';
 import { useShown } from '../ui/useShown';
 import { AuthScreen } from './auth/AuthScreen';
@@ -160,20 +161,15 @@ export function SplashScreen({ api: givenApi }: { api?: ApiService }) {
 }
 
 function LogoCircle() {
-  const [failed, setFailed] = useState(false);
   return (
     <View style={styles.logoCircle}>
-      {failed ? (
-        <MaterialCommunityIcons name="school" size={64} color={BRAND} />
-      ) : (
-        <Image
-          source={require('../../assets/logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          onError={() => setFailed(true)}
-          accessibilityLabel="شعار جامعة زيروفا"
-        />
-      )}
+      <FallbackImage
+        source={require('../../assets/logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="شعار جامعة زيروفا"
+        fallback={<MaterialCommunityIcons name="school" size={64} color={BRAND} />}
+      />
     </View>
   );
 }

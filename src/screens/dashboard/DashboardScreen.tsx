@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Icon, IconButton, Modal, Portal, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useNavigation } from '../../navigation/Navigator';
 import { copyText } from '../../platform/clipboard';
 import { ApiService } from '../../services/apiService';
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
+import { FallbackImage } from '../../ui/FallbackImage';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 import { useMessages } from '../../ui/messages';
 import { Tooltip } from '../../ui/Tooltip';
@@ -495,32 +496,31 @@ function AppBarAction({ icon, title, onPress }: { icon: string; title: string; o
 }
 
 function AppBarLogo() {
-  const [failed, setFailed] = useState(false);
   return (
     <View style={styles.logoCircle}>
-      {failed ? (
-        <Icon source="school" size={22} color={BRAND} />
-      ) : (
-        <Image source={LOGO} style={styles.logo} resizeMode="contain" onError={() => setFailed(true)} />
-      )}
+      <FallbackImage
+        source={LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        fallback={<Icon source="school" size={22} color={BRAND} />}
+      />
     </View>
   );
 }
 
 /** The photo on a light grey circle; the circle stays plain when the photo cannot be loaded. */
 function StudentAvatar({ photo }: { photo: string }) {
-  const [failed, setFailed] = useState(false);
   const address = photoAddress(photo, PORTAL_ORIGIN);
   return (
     <View style={styles.avatar}>
       {address === null ? (
         <Icon source="account" size={40} color="#94A3B8" />
-      ) : failed ? null : (
-        <Image
+      ) : (
+        <FallbackImage
           source={{ uri: address }}
           style={styles.avatarImage}
           accessibilityLabel="الصورة الشخصية"
-          onError={() => setFailed(true)}
+          fallback={null}
         />
       )}
     </View>
