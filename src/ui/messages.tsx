@@ -73,6 +73,22 @@ export function useMessages(): Messages {
   return messages;
 }
 
+/** The message bar for one screen or sheet: once it is no longer shown, its messages are dropped. */
+export function useScreenMessages(isShown: () => boolean): Messages {
+  const messages = useMessages();
+  return useMemo(
+    () => ({
+      show: (text, options) => {
+        if (isShown()) messages.show(text, options);
+      },
+      showError: (text, options) => {
+        if (isShown()) messages.showError(text, options);
+      },
+    }),
+    [isShown, messages],
+  );
+}
+
 const styles = StyleSheet.create({
   bar: { marginBottom: 16, borderRadius: 10 },
   text: { color: '#FFFFFF', fontFamily: CAIRO.semiBold },

@@ -8,7 +8,7 @@ import { useNavigation } from '../../navigation/Navigator';
 import { ApiService } from '../../services/apiService';
 import { BRAND, CAIRO } from '../../theme';
 import { CreditFooter } from '../../ui/CreditFooter';
-import { useMessages } from '../../ui/messages';
+import { useScreenMessages } from '../../ui/messages';
 import { UniversityLogo } from '../../ui/UniversityLogo';
 import { useShown } from '../../ui/useShown';
 import { UploadDocumentsScreen } from '../../widgets/UploadDocumentsScreen/UploadDocumentsScreen';
@@ -79,8 +79,8 @@ const TABS = ['تسجيل الدخول', 'إنشاء حساب جديد'] as cons
 /** Sign-in and account creation: two tabs over a shared header and footer. */
 export function AuthScreen({ api = ApiService.shared }: { api?: AuthApi }) {
   const navigation = useNavigation();
-  const messages = useMessages();
   const isShown = useShown();
+  const messages = useScreenMessages(isShown);
 
   const [tab, setTab] = useState(0);
 
@@ -104,15 +104,6 @@ export function AuthScreen({ api = ApiService.shared }: { api?: AuthApi }) {
   const [selectedFacultyId, setSelectedFacultyId] = useState<number | null>(null);
   const [pending, setPending] = useState<PendingRegistration | null>(null);
 
-  const showMessage = useCallback(
-    (text: string, isError = false) => {
-      if (!isShown()) return;
-      if (isError) messages.showError(text, { duration: 4000 });
-      else messages.show(text, { color: BRAND, duration: 4000 });
-    },
-    [isShown, messages],
-  );
-
   const submitLogin = async () => {
     const errors = validateLogin(identifier, loginPassword);
     setLoginErrors(errors);
@@ -128,10 +119,10 @@ export function AuthScreen({ api = ApiService.shared }: { api?: AuthApi }) {
         if (!isShown()) return;
         navigation.replace(<DashboardScreen />);
       } else {
-        showMessage(messageOr(record, 'فشل تسجيل الدخول.'), true);
+        messages.showError(messageOr(record, 'فشل تسجيل الدخول.'));
       }
     } catch (failure) {
-      showMessage(ApiService.errorMessage(failure), true);
+      messages.showError(ApiService.errorMessage(failure));
     } finally {
       loggingIn.current = false;
       if (isShown()) setIsLoggingIn(false);
@@ -175,10 +166,10 @@ export function AuthScreen({ api = ApiService.shared }: { api?: AuthApi }) {
         if (!isShown()) return;
         setPending(registration);
       } else {
-        showMessage(messageOr(record, 'تعذر إكمال التسجيل.'), true);
+        messages.showError(messageOr(record, 'تعذر إكمال التسجيل.'));
       }
     } catch (failure) {
-      showMessage(ApiService.errorMessage(failure), true);
+      messages.showError(ApiService.errorMessage(failure));
     } finally {
       registering.current = false;
       if (isShown()) setIsRegistering(false);
@@ -264,7 +255,7 @@ export function AuthScreen({ api = ApiService.shared }: { api?: AuthApi }) {
           emailSent={pending.emailSent}
           whatsappSent={pending.whatsappSent}
           onClose={() => setPending(null)}
-          onResent={() => showMessage('تمت إعادة إرسال الرمز بنجاح.')}
+          onResent={() => messages.show('تمت إعادة إرسال الرمز بنجاح.')}
           onVerified={onVerified}
         />
       ) : null}

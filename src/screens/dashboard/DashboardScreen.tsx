@@ -11,7 +11,7 @@ import { ApiService } from '../../services/apiService';
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
-import { useMessages } from '../../ui/messages';
+import { useScreenMessages } from '../../ui/messages';
 import { Tooltip } from '../../ui/Tooltip';
 import { useShown } from '../../ui/useShown';
 import { AcademicProfilesSheet } from '../../widgets/AcademicProfilesSheet/AcademicProfilesSheet';
@@ -65,8 +65,8 @@ export type DashboardScreenProps = {
 export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
   const [api] = useState(() => givenApi ?? ApiService.shared);
   const navigation = useNavigation();
-  const messages = useMessages();
   const isShown = useShown();
+  const messages = useScreenMessages(isShown);
 
   const [isLoading, setIsLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
@@ -76,15 +76,6 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
   const [sheet, setSheet] = useState<{ key: number; open: OpenSheet } | null>(null);
   const [card, setCard] = useState<JsonRecord | null>(null);
   const nextSheetKey = useRef(1);
-
-  const snack = useCallback(
-    (message: string, isError = false) => {
-      if (!isShown()) return;
-      if (isError) messages.showError(message, { duration: 4000 });
-      else messages.show(message, { duration: 4000 });
-    },
-    [isShown, messages],
-  );
 
   const goToAuth = useCallback(() => {
     if (isShown()) navigation.resetTo(<AuthScreen />);
@@ -139,7 +130,7 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
   }, [api, goToAuth]);
 
   const sync = useCallback(async () => {
-    snack('جاري المزامنة مع النظام المركزي...');
+    messages.show('جاري المزامنة مع النظام المركزي...');
     try {
       await api.syncInvoices();
     } catch (failure) {
@@ -147,10 +138,10 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
         goToAuth();
         return;
       }
-      snack(ApiService.errorMessage(failure), true);
+      messages.showError(ApiService.errorMessage(failure));
     }
     void fetchDashboard();
-  }, [api, fetchDashboard, goToAuth, snack]);
+  }, [api, fetchDashboard, goToAuth, messages]);
 
   const copyToClipboard = useCallback(
     async (text: string) => {
@@ -160,49 +151,49 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
         // Nothing was copied, so nothing is confirmed.
         return;
       }
-      snack('تم نسخ الرقم الجامعي بنجاح ✓');
+      messages.show('تم نسخ الرقم الجامعي بنجاح ✓');
     },
-    [snack],
+    [messages],
   );
 
   const onSyncRequest = useCallback(
     async (requestId: number) => {
-      snack('جاري فحص السداد مع النظام المركزي...');
+      messages.show('جاري فحص السداد مع النظام المركزي...');
       try {
         const response = await api.syncCertificateRequest(requestId);
         const body = asRecord(response.data);
         if (!body) throw new Error('unreadable answer');
         if (body.success === true) {
-          snack(messageOr(body, 'تمت المزامنة بنجاح.'));
+          messages.show(messageOr(body, 'تمت المزامنة بنجاح.'));
           void fetchDashboard();
         } else if (messageOr(body, '') !== '') {
           // Usually "the payment has not arrived yet": the student must hear it, not silence.
-          snack(messageOr(body, ''), true);
+          messages.showError(messageOr(body, ''));
         }
       } catch (failure) {
-        snack(ApiService.errorMessage(failure), true);
+        messages.showError(ApiService.errorMessage(failure));
       }
     },
-    [api, fetchDashboard, snack],
+    [api, fetchDashboard, messages],
   );
 
   const onCancelRequest = useCallback(
     async (requestId: number) => {
-      snack('جاري إلغاء الطلب وحذف الفاتورة من النظام المركزي...');
+      messages.show('جاري إلغاء الطلب وحذف الفاتورة من النظام المركزي...');
       try {
         const response = await api.cancelCertificateRequest(requestId);
         const body = asRecord(response.data);
         if (body?.success === true) {
-          snack(messageOr(body, 'تم إلغاء الطلب بنجاح.'));
+          messages.show(messageOr(body, 'تم إلغاء الطلب بنجاح.'));
           void fetchDashboard();
         } else {
-          snack(messageOr(body, 'تعذر إلغاء الطلب.'), true);
+          messages.showError(messageOr(body, 'تعذر إلغاء الطلب.'));
         }
       } catch (failure) {
-        snack(ApiService.errorMessage(failure), true);
+        messages.showError(ApiService.errorMessage(failure));
       }
     },
-    [api, fetchDashboard, snack],
+    [api, fetchDashboard, messages],
   );
 
   const openSheet = useCallback((open: OpenSheet) => {
@@ -232,9 +223,9 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
       if (!isShown()) return;
       setSheet(null);
       void fetchDashboard();
-      snack(message);
+      messages.show(message);
     },
-    [fetchDashboard, isShown, snack],
+    [fetchDashboard, isShown, messages],
   );
   const onCertificateSuccess = useCallback(
     () => succeeded('تم تسجيل طلب الشهادة بنجاح وإصدار الفاتورة.'),

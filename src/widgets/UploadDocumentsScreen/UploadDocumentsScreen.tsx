@@ -13,7 +13,7 @@ import { ACCENT, AMBER, BRAND, CAIRO } from '../../theme';
 import { AmberButton } from '../../ui/AmberButton';
 import { CreditFooter } from '../../ui/CreditFooter';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
-import { useMessages } from '../../ui/messages';
+import { useScreenMessages } from '../../ui/messages';
 import { UniversityLogo } from '../../ui/UniversityLogo';
 import { useShown } from '../../ui/useShown';
 import {
@@ -79,8 +79,8 @@ const SUCCESS_FALLBACK = 'حسابك الآن قيد التدقيق والمطا
 /** Step 3 of account creation: the personal photo and the identity document, or skip for now. */
 export function UploadDocumentsScreen({ api = ApiService.shared }: { api?: Pick<ApiService, 'httpClient'> }) {
   const navigation = useNavigation();
-  const messages = useMessages();
   const isShown = useShown();
+  const messages = useScreenMessages(isShown);
 
   const [files, setFiles] = useState<Record<DocumentKind, PickedFile | null>>({ photo: null, doc: null });
   const [sheet, setSheet] = useState<DocumentKind | null>(null);
@@ -89,10 +89,6 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: { api?: Pick<
   const [successText, setSuccessText] = useState<string | null>(null);
   const [skipOpen, setSkipOpen] = useState(false);
 
-  const showMessage = (text: string) => {
-    if (isShown()) messages.showError(text, { duration: 4000 });
-  };
-
   const pick = async (kind: DocumentKind, source: PickSource) => {
     try {
       const { maxSide, quality } = LIMITS[kind];
@@ -100,12 +96,12 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: { api?: Pick<
       if (!picked || !isShown()) return;
       const refusal = sizeRefusal(kind, picked.size);
       if (refusal) {
-        showMessage(refusal);
+        messages.showError(refusal);
         return;
       }
       setFiles((f) => ({ ...f, [kind]: picked }));
     } catch (failure) {
-      showMessage(pickFailure(kind, failure));
+      messages.showError(pickFailure(kind, failure));
     }
   };
 
@@ -119,11 +115,11 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: { api?: Pick<
   const submitUpload = async () => {
     const { photo, doc } = files;
     if (!photo) {
-      showMessage('الرجاء إرفاق الصورة الشخصية قبل المتابعة.');
+      messages.showError('الرجاء إرفاق الصورة الشخصية قبل المتابعة.');
       return;
     }
     if (!doc) {
-      showMessage('الرجاء إرفاق وثيقة إثبات الهوية قبل المتابعة.');
+      messages.showError('الرجاء إرفاق وثيقة إثبات الهوية قبل المتابعة.');
       return;
     }
     if (uploading.current) return;
@@ -145,10 +141,10 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: { api?: Pick<
       if (outcome.success) {
         if (isShown()) setSuccessText(outcome.message ?? SUCCESS_FALLBACK);
       } else {
-        showMessage(outcome.message ?? 'تعذر إتمام رفع الملفات.');
+        messages.showError(outcome.message ?? 'تعذر إتمام رفع الملفات.');
       }
     } catch (failure) {
-      showMessage(ApiService.errorMessage(failure));
+      messages.showError(ApiService.errorMessage(failure));
     } finally {
       uploading.current = false;
       if (isShown()) setIsUploading(false);
