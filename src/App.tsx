@@ -1,10 +1,3 @@
-import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
-import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
-import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
-import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
-import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
-import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -16,6 +9,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { Navigator } from './navigation/Navigator';
 import { SplashScreen } from './screens/SplashScreen';
 import { theme } from './theme';
+import { CAIRO_FACES, TAJAWAL_FACES } from './ui/fontFaces';
 import { FontsReadyContext } from './ui/fontsReady';
 import { MessagesProvider } from './ui/messages';
 
@@ -41,16 +35,7 @@ const INITIAL_METRICS: Metrics | null =
 // included) the right-to-left context, so start and end resolve to right and left.
 const WEB_DIRECTION = (Platform.OS === 'web' ? { dir: 'rtl' } : {}) as ViewProps;
 
-const FONTS = {
-  Cairo_400Regular,
-  Cairo_500Medium,
-  Cairo_600SemiBold,
-  Cairo_700Bold,
-  Tajawal_400Regular,
-  Tajawal_500Medium,
-  Tajawal_700Bold,
-  ...MaterialCommunityIcons.font,
-};
+const FONTS = { ...CAIRO_FACES, ...TAJAWAL_FACES, ...MaterialCommunityIcons.font };
 
 /** The root: one light Material 3 theme, Cairo everywhere, Arabic right to left, splash first. */
 export default function ZerovaStudentApp() {

@@ -12,6 +12,16 @@ export const CAIRO = {
   medium: 'Cairo_500Medium',
   semiBold: 'Cairo_600SemiBold',
   bold: 'Cairo_700Bold',
+  extraBold: 'Cairo_800ExtraBold',
+} as const;
+
+/** The Tajawal faces of the digital card (loaded when the card first opens: src/ui/fontFaces.ts). */
+export const TAJAWAL = {
+  regular: 'Tajawal_400Regular',
+  medium: 'Tajawal_500Medium',
+  bold: 'Tajawal_700Bold',
+  extraBold: 'Tajawal_800ExtraBold',
+  black: 'Tajawal_900Black',
 } as const;
 
 export function cairoFor(weight: string | undefined): string {
@@ -21,10 +31,12 @@ export function cairoFor(weight: string | undefined): string {
     case '600':
       return CAIRO.semiBold;
     case '700':
-    case '800':
-    case '900':
     case 'bold':
       return CAIRO.bold;
+    // Cairo's 900 face is not bundled; the 800 face is the heaviest we carry.
+    case '800':
+    case '900':
+      return CAIRO.extraBold;
     default:
       return CAIRO.regular;
   }

@@ -91,5 +91,5 @@ export function useScreenMessages(isShown: () => boolean): Messages {
 
 const styles = StyleSheet.create({
   bar: { marginBottom: 16, borderRadius: 10 },
-  text: { color: '#FFFFFF', fontFamily: CAIRO.semiBold },
+  text: { color: '#FFFFFF', fontFamily: CAIRO.bold },
 });

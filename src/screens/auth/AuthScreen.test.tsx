@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../test/render';
+import { CAIRO } from '../../theme';
 import { AuthScreen, type AuthApi } from './AuthScreen';
 
 jest.mock('../dashboard/DashboardScreen', () => {
@@ -61,6 +63,11 @@ function signIn(identifier: string, password: string) {
 }
 
 describe('sign-in', () => {
+  test('the title is set in the extra-bold face', async () => {
+    await renderAuth();
+    expect(StyleSheet.flatten(screen.getByText('جامعة زيروفا').props.style).fontFamily).toBe(CAIRO.extraBold);
+  });
+
   test('cleans the identifier, sends the password as typed, stores the token and opens the dashboard', async () => {
     const api = await renderAuth();
     signIn('٢٠٢١-١٢٣ ٤٥', ' pass ٥ ');

@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F8FAFC' },
   scroll: { flexGrow: 1, paddingVertical: 24, paddingHorizontal: 16 },
   content: { width: '100%', maxWidth: 520, alignSelf: 'center' },
-  title: { fontFamily: CAIRO.bold, fontSize: 26, color: BRAND, textAlign: 'center', marginTop: 12 },
+  title: { fontFamily: CAIRO.extraBold, fontSize: 26, color: BRAND, textAlign: 'center', marginTop: 12 },
   subtitle: { fontSize: 13, color: '#64748B', textAlign: 'center', marginBottom: 20 },
   tabs: {
     flexDirection: 'row',

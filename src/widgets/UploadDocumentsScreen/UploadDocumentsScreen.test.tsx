@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '../../../test/render';
 import { useNavigation } from '../../navigation/Navigator';
 import type { PickedFile } from '../../platform/files';
 import { pickImage } from '../../platform/imagePicker';
+import { CAIRO } from '../../theme';
 import { UploadDocumentsScreen } from './UploadDocumentsScreen';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -71,6 +72,12 @@ afterAll(() => {
   global.FormData = NodeFormData;
 });
 beforeEach(() => picker.mockReset());
+
+test('the heading is set in the extra-bold face', async () => {
+  await renderUpload();
+  const heading = screen.getByText('إرفاق الوثائق الثبوتية');
+  expect(StyleSheet.flatten(heading.props.style).fontFamily).toBe(CAIRO.extraBold);
+});
 
 describe('choosing the images', () => {
   test('the source sheets ask the picker with each image settings', async () => {

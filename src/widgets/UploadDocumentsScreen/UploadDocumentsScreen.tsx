@@ -405,7 +405,7 @@ const styles = StyleSheet.create({
   titleBarText: { color: '#FFFFFF', fontFamily: CAIRO.bold, fontSize: 18, textAlign: 'center' },
   scroll: { flexGrow: 1, padding: 16 },
   content: { width: '100%', maxWidth: 540, alignSelf: 'center' },
-  heading: { fontFamily: CAIRO.bold, fontSize: 22, color: BRAND, textAlign: 'center', marginTop: 12 },
+  heading: { fontFamily: CAIRO.extraBold, fontSize: 22, color: BRAND, textAlign: 'center', marginTop: 12 },
   lead: { fontSize: 13, color: '#64748B', textAlign: 'center', marginBottom: 16 },
   strip: {
     flexDirection: 'row',
