@@ -54,3 +54,79 @@ export function numberOf(value: unknown): number | null {
   }
   return null;
 }
+
+/** The text form of a value, or the fallback when it is missing or null. */
+export function textOr(value: unknown, fallback: string): string {
+  return value === undefined || value === null ? fallback : textOf(value);
+}
+
+export type MessageRule = {
+  /** Also fall back when the message is blank (empty or spaces only), not only when missing or null. */
+  blankFallsBack?: boolean;
+};
+
+/**
+ * The answer's "message" as text, or the fallback. Most answers fall back only when "message" is
+ * missing or null; some screens also refuse a blank one, which would give an empty bar.
+ */
+export function messageOf(
+  record: JsonRecord | null | undefined,
+  fallback: string,
+  rule: MessageRule = {},
+): string {
+  const message = firstOf(record, 'message');
+  if (message === undefined) return fallback;
+  const text = textOf(message);
+  return rule.blankFallsBack && text.trim() === '' ? fallback : text;
+}
+
+/** Raised for an answer that cannot be read as the screen expects; shown as the unexpected-error text. */
+export class UnreadableAnswer extends Error {
+  constructor() {
+    super('unreadable answer');
+    this.name = 'UnreadableAnswer';
+  }
+}
+
+/** The answer body as a record; anything else (a text, a list, an empty body) is an unreadable answer. */
+export function recordOrThrow(body: unknown): JsonRecord {
+  const record = asRecord(body);
+  if (!record) throw new UnreadableAnswer();
+  return record;
+}
+
+export type IntegerRule = {
+  /** Whether a text holding a decimal integer ("42", "-7") counts; otherwise only JSON integers do. */
+  texts: boolean;
+};
+
+/** A whole number as given (within the safe range), or null; texts only where the rule allows them. */
+export function integerOf(value: unknown, rule: IntegerRule): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (!rule.texts || typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+const ARABIC_INDIC_ZERO = 0x0660;
+const PERSIAN_ZERO = 0x06f0;
+
+export type DigitRule = {
+  /** Also map the Persian digits U+06F0–U+06F9 (only sign-in does); Arabic-Indic digits always map. */
+  persian: boolean;
+};
+
+/** Arabic-Indic (and, where the rule says, Persian) digits as ASCII digits; every other character kept. */
+export function mapDigits(text: string, rule: DigitRule): string {
+  let out = '';
+  for (const ch of text) {
+    const code = ch.charCodeAt(0);
+    if (code >= ARABIC_INDIC_ZERO && code <= ARABIC_INDIC_ZERO + 9) out += String(code - ARABIC_INDIC_ZERO);
+    else if (rule.persian && code >= PERSIAN_ZERO && code <= PERSIAN_ZERO + 9)
+      out += String(code - PERSIAN_ZERO);
+    else out += ch;
+  }
+  return out;
+}

@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Icon, Text } from 'react-native-paper';
+
+import { BRAND } from '../colors';
+import { CAIRO } from '../theme';
+import { IconAction, type IconActionProps } from './IconAction';
+
+export type SheetFrameProps = {
+  title: string;
+  subtitle?: string;
+  /** An icon before the title; `iconTile` draws it on a rounded square tinted with the brand colour. */
+  icon?: string;
+  iconTile?: boolean;
+  /** Icon buttons before the close button, each named by its tooltip. */
+  actions?: IconActionProps[];
+  /** Shows a close button ("إغلاق") when given. */
+  onClose?: () => void;
+  children?: React.ReactNode;
+};
+
+/** A sheet's frame: the title row with its actions and close button, a divider, then the body. */
+export function SheetFrame({
+  title,
+  subtitle,
+  icon,
+  iconTile,
+  actions = [],
+  onClose,
+  children,
+}: SheetFrameProps) {
+  return (
+    <View style={styles.root}>
+      <View style={styles.header}>
+        {icon ? (
+          <View style={iconTile ? styles.iconTile : styles.icon} aria-hidden>
+            <Icon source={icon} size={iconTile ? 24 : 22} color={BRAND} />
+          </View>
+        ) : null}
+        <View style={styles.titles}>
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+        {actions.map((action) => (
+          <IconAction key={action.title} {...action} />
+        ))}
+        {onClose ? <IconAction icon="close" title="إغلاق" onPress={onClose} /> : null}
+      </View>
+      <Divider />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 4, gap: 8 },
+  icon: { paddingVertical: 4 },
+  iconTile: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    backgroundColor: BRAND + '1A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titles: { flex: 1, paddingVertical: 6 },
+  title: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 17 },
+  subtitle: { color: '#64748B', fontSize: 12 },
+  body: { flex: 1 },
+});

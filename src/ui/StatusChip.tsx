@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { CAIRO } from '../theme';
+
+export type StatusChipProps = {
+  text: string;
+  /** The chip's colour: its text, and a tint of it behind. */
+  color: string;
+  /** Explicit shades where a screen fixes them; otherwise tints of `color`. */
+  background?: string;
+  border?: string;
+  textColor?: string;
+  icon?: string;
+  size?: 'small' | 'medium';
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Hex alpha of a tint behind a chip's text (about 12 %) and of its border (about 40 %). */
+export const TINT = '1F';
+export const TINT_BORDER = '66';
+
+/** A tinted pill with an optional icon and a short text. */
+export function StatusChip({
+  text,
+  color,
+  background,
+  border,
+  textColor,
+  icon,
+  size = 'small',
+  style,
+}: StatusChipProps) {
+  const fontSize = size === 'small' ? 11 : 13;
+  return (
+    <View
+      style={[
+        styles.chip,
+        { backgroundColor: background ?? color + TINT, borderColor: border ?? color + TINT_BORDER },
+        style,
+      ]}
+    >
+      {icon ? (
+        <View aria-hidden>
+          <Icon source={icon} size={fontSize + 3} color={textColor ?? color} />
+        </View>
+      ) : null}
+      <Text style={[styles.text, { color: textColor ?? color, fontSize }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+  },
+  text: { fontFamily: CAIRO.bold },
+});
