@@ -291,14 +291,16 @@ describe('header', () => {
     expect(screen.getByText('سبب الرفض: يرجى تصحيح الوثائق')).toBeOnTheScreen();
   });
 
-  test('a photo on the portal is loaded; none, or one elsewhere, gives no image', async () => {
-    await show(withState({}, { personal_photo: '/storage/photos/55.jpg' }));
-    expect(screen.getByLabelText('الصورة الشخصية').props.source).toEqual({
-      uri: 'http://127.0.0.1:8080/storage/photos/55.jpg',
-    });
+  test.each([
+    ['/storage/photos/55.jpg', 'http://127.0.0.1:8080/storage/photos/55.jpg'],
+    ['https://storage.example.com/p.jpg', 'https://storage.example.com/p.jpg'],
+    ['http://storage.example.com/p.jpg', 'https://storage.example.com/p.jpg'],
+  ])('photo %p is loaded from %p, without a token', async (photo, uri) => {
+    await show(withState({}, { personal_photo: photo }));
+    expect(screen.getByLabelText('الصورة الشخصية').props.source).toEqual({ uri });
   });
 
-  test.each(['', 'https://elsewhere.example.com/p.jpg'])('photo %p: the person icon', async (photo) => {
+  test.each(['', '  ', 'null'])('photo %p: the person icon', async (photo) => {
     await show(withState({}, { personal_photo: photo }));
     expect(screen.queryByLabelText('الصورة الشخصية')).toBeNull();
   });

@@ -3,11 +3,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Icon, IconButton, Modal, Portal, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_VERSION, PORTAL_ORIGIN } from '../../config';
+import { APP_VERSION } from '../../config';
 import { asRecord, textOf, type JsonRecord } from '../../json/read';
 import { useNavigation } from '../../navigation/Navigator';
 import { copyText } from '../../platform/clipboard';
 import { ApiService } from '../../services/apiService';
+import { resolvePhotoUrl } from '../../services/photoUrl';
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
@@ -25,7 +26,6 @@ import { AuthScreen } from '../auth/AuthScreen';
 import {
   cardOf,
   copyRecord,
-  photoAddress,
   profilesOf,
   readDashboard,
   serviceTiles,
@@ -501,7 +501,7 @@ function AppBarLogo() {
 
 /** The photo on a light grey circle; the circle stays plain when the photo cannot be loaded. */
 function StudentAvatar({ photo }: { photo: string }) {
-  const address = photoAddress(photo, PORTAL_ORIGIN);
+  const address = resolvePhotoUrl(photo);
   return (
     <View style={styles.avatar}>
       {address === null ? (

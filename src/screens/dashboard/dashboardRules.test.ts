@@ -4,7 +4,6 @@ import {
   REJECTED_CHIP,
   VERIFIED_CHIP,
   isGraduateUser,
-  photoAddress,
   readDashboard,
   serviceTiles,
   statusChipColors,
@@ -166,29 +165,5 @@ describe('serviceTiles', () => {
         .filter((t) => t.isHighlight)
         .map((t) => t.key),
     ).toEqual(['card']);
-  });
-});
-
-describe('photoAddress', () => {
-  const origin = 'https://portal.example.edu';
-  test.each([
-    ['', null],
-    ['   ', null],
-    ['https://portal.example.edu/storage/p.jpg', 'https://portal.example.edu/storage/p.jpg'],
-    ['/storage/p.jpg', 'https://portal.example.edu/storage/p.jpg'],
-    ['storage/p.jpg', 'https://portal.example.edu/storage/p.jpg'],
-    ['  /storage/p.jpg  ', 'https://portal.example.edu/storage/p.jpg'],
-    ['https://elsewhere.example.com/p.jpg', null],
-    ['http://portal.example.edu/p.jpg', null],
-    ['//elsewhere.example.com/p.jpg', null],
-    ['javascript:alert(1)', null],
-    ['data:image/png;base64,AAAA', null],
-    ['file:///etc/passwd', null],
-  ])('%p -> %p', (photo, expected) => {
-    expect(photoAddress(photo, origin)).toBe(expected);
-  });
-
-  test('a loopback origin in development', () => {
-    expect(photoAddress('/p.jpg', 'http://127.0.0.1:8080')).toBe('http://127.0.0.1:8080/p.jpg');
   });
 });

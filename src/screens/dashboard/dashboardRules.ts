@@ -173,27 +173,6 @@ export function serviceTiles(payload: JsonRecord): ServiceTile[] {
   return isGraduateUser(payload) ? tiles.filter((t) => t.key !== 'results') : tiles;
 }
 
-/**
- * The address the header photo is loaded from, or null for the person icon. Relative paths are
- * resolved against the portal origin; an address elsewhere (another host, javascript:, data:, file:)
- * is never fetched, since the app loads nothing from outside the portal.
- */
-export function photoAddress(photo: string, portalOrigin: string): string | null {
-  const trimmed = photo.trim();
-  if (trimmed === '') return null;
-  let origin: URL;
-  let url: URL;
-  try {
-    origin = new URL(portalOrigin);
-    url = new URL(trimmed, origin.origin + '/');
-  } catch {
-    return null;
-  }
-  if (url.origin !== origin.origin) return null;
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-  return url.href;
-}
-
 /** A copy of a payload slice handed to a sheet, so a later reload cannot change what it shows. */
 export function copyRecord(record: JsonRecord): JsonRecord {
   return { ...record };
