@@ -1,0 +1,151 @@
+import { randomUUID } from 'node:crypto';
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { addError, bearerToken, fail, imageExtension, maskField, type FieldErrors } from '../http';
+import type { Account, LoggedPart, PortalState } from '../state';
+
+/** What every group of routes shares: the portal's state, sign-in check and form reading. */
+
+export interface PortalContext {
+  state: PortalState;
+  uploadDir: string;
+  fixedOtp?: string;
+  printOtp: boolean;
+}
+
+export const API_BASE = '/api/v1/mobile';
+
+export const MB = 1024 * 1024;
+
+export const MSG = {
+  unauthenticated: 'انتهت صلاحية الجلسة، يرجى تسجيل الدخول مجدداً.',
+  inactive: 'حسابك موقوف حالياً، يرجى مراجعة أمانة الشؤون العلمية.',
+  notFound: 'العنصر المطلوب غير موجود.',
+  badCredentials: 'بيانات الدخول غير صحيحة، تحقق من المعرف وكلمة المرور.',
+  notMultipart: 'يجب إرسال البيانات كنموذج متعدد الأجزاء (multipart/form-data).',
+  notImage: 'يجب أن يكون الملف صورة بصيغة JPG أو PNG أو WEBP.',
+};
+
+// --- sessions ---------------------------------------------------------------------------------
+
+export function authenticate(
+  ctx: PortalContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Account | undefined {
+  const token = bearerToken(request);
+  const account = token ? ctx.state.sessionAccount(token) : undefined;
+  if (!account) {
+    fail(reply, 401, MSG.unauthenticated);
+    return undefined;
+  }
+  if (!account.active) {
+    fail(reply, 403, MSG.inactive, { error_code: 'ACCOUNT_INACTIVE' });
+    return undefined;
+  }
+  return account;
+}
+
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+// --- multipart --------------------------------------------------------------------------------
+
+export interface UploadedFile {
+  data: Buffer;
+  filename: string;
+}
+
+interface Form {
+  fields: Record<string, string>;
+  files: Record<string, UploadedFile>;
+  errors: FieldErrors;
+}
+
+/**
+ * Reads a multipart form within the given per-file limits; parts other than the expected ones are
+ * drained and ignored. Oversized files and long fields become field errors, never partial data.
+ */
+export async function readForm(
+  request: FastifyRequest,
+  fileLimits: Record<string, { bytes: number; tooLarge: string }>,
+  fieldNames: ReadonlySet<string>,
+): Promise<Form> {
+  const form: Form = { fields: {}, files: {}, errors: {} };
+  const logged: LoggedPart[] = [];
+  if (request.logEntry) request.logEntry.parts = logged;
+  const maxFile = Math.max(...Object.values(fileLimits).map((l) => l.bytes));
+  try {
+    await readParts(request, form, logged, fileLimits, fieldNames, maxFile);
+  } catch (error) {
+    // A malformed form (no boundary, cut short) is the caller's fault, not ours.
+    const failure = error as Error & { statusCode?: number };
+    if (failure.statusCode === undefined) failure.statusCode = 400;
+    throw failure;
+  }
+  return form;
+}
+
+async function readParts(
+  request: FastifyRequest,
+  form: Form,
+  logged: LoggedPart[],
+  fileLimits: Record<string, { bytes: number; tooLarge: string }>,
+  fieldNames: ReadonlySet<string>,
+  maxFile: number,
+): Promise<void> {
+  for await (const part of request.parts({ limits: { fileSize: maxFile } })) {
+    if (part.type === 'file') {
+      // Read at most the largest limit; a longer file arrives cut short and marked truncated.
+      const data = await part.toBuffer();
+      if (part.file.truncated) {
+        logged.push({
+          name: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          size: data.length,
+          truncated: true,
+        });
+        const limit = fileLimits[part.fieldname];
+        if (limit) addError(form.errors, part.fieldname, limit.tooLarge);
+        continue;
+      }
+      logged.push({
+        name: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+      });
+      const limit = fileLimits[part.fieldname];
+      if (!limit) continue;
+      if (data.length > limit.bytes) addError(form.errors, part.fieldname, limit.tooLarge);
+      else form.files[part.fieldname] = { data, filename: part.filename };
+    } else {
+      const value = typeof part.value === 'string' ? part.value : String(part.value);
+      logged.push({ name: part.fieldname, value: maskField(part.fieldname, value) });
+      if (part.valueTruncated) addError(form.errors, part.fieldname, 'قيمة الحقل أطول من المسموح.');
+      else if (fieldNames.has(part.fieldname)) form.fields[part.fieldname] = value;
+    }
+  }
+}
+
+export async function storeImage(ctx: PortalContext, file: UploadedFile): Promise<string> {
+  const ext = imageExtension(file.data);
+  if (!ext) throw new Error('not an image');
+  // The stored name is ours alone; nothing the client sent reaches the file system.
+  const name = `${randomUUID()}.${ext}`;
+  await writeFile(path.join(ctx.uploadDir, name), file.data, { flag: 'wx' });
+  return name;
+}
+
+export function emailTaken(state: PortalState, email: string): boolean {
+  return state.accounts.some((a) => a.email.toLowerCase() === email);
+}
+
+export function nationalIdTaken(state: PortalState, nationalId: string, except?: Account): boolean {
+  return state.accounts.some((a) => a !== except && a.national_id === nationalId);
+}
