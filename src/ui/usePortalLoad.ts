@@ -79,9 +79,13 @@ export function usePortalLoad<T, P = void>(
       { force = false }: LoadOptions,
       isFirst: boolean,
     ): Promise<LoadOutcome<T> | undefined> => {
+      // A screen that has gone sends nothing more.
+      if (!isShown()) return undefined;
       const id = ++lastLoad.current;
       lastParams.current = params;
-      if (!isFirst) setState((s) => (s.loading ? s : { ...s, loading: true }));
+      // Every load clears the last error as it starts.
+      if (!isFirst)
+        setState((s) => (s.loading && s.error === null ? s : { ...s, loading: true, error: null }));
       let outcome: LoadOutcome<T>;
       try {
         const response = await latest.current.fetch(params, { force });

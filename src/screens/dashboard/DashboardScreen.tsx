@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Icon, IconButton, Modal, Portal, Text } from 'react-native-paper';
+import { Appbar, Button, Icon, Modal, Portal, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '../../config';
-import { asRecord, textOf, type JsonRecord } from '../../json/read';
+import { asRecord, messageOf, recordOrThrow, type JsonRecord } from '../../json/read';
 import { useNavigation } from '../../navigation/Navigator';
 import { copyText } from '../../platform/clipboard';
 import { ApiService } from '../../services/apiService';
@@ -12,21 +12,26 @@ import { resolvePhotoUrl } from '../../services/photoUrl';
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
+import { IconAction } from '../../ui/IconAction';
+import { LoadState } from '../../ui/LoadState';
 import { useScreenMessages } from '../../ui/messages';
-import { Tooltip } from '../../ui/Tooltip';
+import { usePortalAction } from '../../ui/usePortalAction';
+import {
+  failureMessage,
+  keepShown,
+  loaded,
+  loadFailed,
+  usePortalLoad,
+  type LoadOutcome,
+} from '../../ui/usePortalLoad';
 import { useShown } from '../../ui/useShown';
-import { AcademicProfilesSheet } from '../../widgets/AcademicProfilesSheet/AcademicProfilesSheet';
-import { AcademicResultsSheet } from '../../widgets/AcademicResultsSheet/AcademicResultsSheet';
 import { CertificateRequestsList } from '../../widgets/CertificateRequestsList/CertificateRequestsList';
 import { DigitalStudentCard } from '../../widgets/DigitalStudentCard/DigitalStudentCard';
-import { InvoicesSheet } from '../../widgets/InvoicesSheet/InvoicesSheet';
-import { NewCertificateSheet } from '../../widgets/NewCertificateSheet/NewCertificateSheet';
-import { UpdateProfileSheet } from '../../widgets/UpdateProfileSheet/UpdateProfileSheet';
 import { AuthScreen } from '../auth/AuthScreen';
+import { SHEETS, type SheetEntry, type SheetKind } from './dashboardSheets';
 import {
   cardOf,
   copyRecord,
-  profilesOf,
   readDashboard,
   serviceTiles,
   statusChipColors,
@@ -35,21 +40,6 @@ import {
 import { ServiceGrid } from './ServiceTile';
 
 const LOGO = require('../../../assets/images/logo.png');
-
-type OpenSheet =
-  | { kind: 'results' }
-  | { kind: 'certificate'; profiles: unknown[] }
-  | { kind: 'invoices' }
-  | { kind: 'profiles'; profiles: unknown[] }
-  | { kind: 'update' };
-
-const SHEET_LOOK: Record<OpenSheet['kind'], { heightFraction: number; title: string }> = {
-  results: { heightFraction: 0.92, title: 'السجل الأكاديمي والنتائج' },
-  certificate: { heightFraction: 0.94, title: 'استخراج الشهادات والوثائق' },
-  invoices: { heightFraction: 0.9, title: 'سجل الفواتير والرسوم' },
-  profiles: { heightFraction: 0.85, title: 'الملفات الأكاديمية المعتمدة' },
-  update: { heightFraction: 0.94, title: 'تحديث الملف الأكاديمي والاجتماعي' },
-};
 
 const PAGE_BACKGROUND = '#F8FAFC';
 
@@ -61,6 +51,15 @@ export type DashboardScreenProps = {
   api?: ApiService;
 };
 
+const NO_PAYLOAD: JsonRecord = {};
+const isEmptyPayload = (payload: JsonRecord) => Object.keys(payload).length === 0;
+
+/** The dashboard answer: only "success" exactly true replaces the payload. */
+function readDashboardAnswer(body: unknown): LoadOutcome<JsonRecord> {
+  const record = asRecord(body);
+  return record && record.success === true ? loaded({ ...record }) : loadFailed('تعذر تحميل البيانات.');
+}
+
 /** The signed-in student's home: header, services, certificate requests and the sheets over them. */
 export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
   const [api] = useState(() => givenApi ?? ApiService.shared);
@@ -68,12 +67,8 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
   const isShown = useShown();
   const messages = useScreenMessages(isShown);
 
-  const [isLoading, setIsLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [dashboard, setDashboard] = useState<JsonRecord>({});
-  const [refreshing, setRefreshing] = useState(false);
   // Each opened sheet gets its own key, so a sheet opened in another's place starts afresh.
-  const [sheet, setSheet] = useState<{ key: number; open: OpenSheet } | null>(null);
+  const [sheet, setSheet] = useState<{ key: number; kind: SheetKind; slice: unknown } | null>(null);
   const [card, setCard] = useState<JsonRecord | null>(null);
   const nextSheetKey = useRef(1);
 
@@ -81,67 +76,51 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
     if (isShown()) navigation.resetTo(<AuthScreen />);
   }, [isShown, navigation]);
 
-  // Loads may overlap (a pull during a running load); each applies its own result when it ends.
-  const load = useCallback(async () => {
-    try {
-      const response = await api.getDashboard();
-      if (!isShown()) return;
-      const body = asRecord(response.data);
-      if (!body || body.success !== true) setError('تعذر تحميل البيانات.');
-      else setDashboard({ ...body });
-    } catch (failure) {
-      if (ApiService.isUnauthorized(failure)) {
+  // Overlapping loads (a pull during a running load): the load started last wins.
+  const payload = usePortalLoad<JsonRecord>(() => api.getDashboard(), readDashboardAnswer, {
+    initial: {},
+    onFailure: (failure) => {
+      if (!ApiService.isUnauthorized(failure)) return failureMessage(failure);
+      goToAuth();
+      return keepShown;
+    },
+  });
+  const dashboard = payload.data ?? NO_PAYLOAD;
+  const { reload } = payload;
+  const fetchDashboard = useCallback(() => void reload(), [reload]);
+
+  const refresh = usePortalAction();
+  const onRefresh = useCallback(() => void refresh.run(() => reload()), [refresh, reload]);
+
+  const signOutAction = usePortalAction();
+  const signOut = useCallback(
+    () =>
+      void signOutAction.run(async () => {
+        // Signing out never fails: the token is gone either way.
+        await api.logout().catch(() => undefined);
         goToAuth();
-        return;
-      }
-      if (isShown()) setError(ApiService.errorMessage(failure));
-    } finally {
-      if (isShown()) setIsLoading(false);
-    }
-  }, [api, goToAuth, isShown]);
+      }),
+    [api, goToAuth, signOutAction],
+  );
 
-  const fetchDashboard = useCallback(async () => {
-    if (!isShown()) return;
-    // The last payload stays on screen while the new one loads.
-    setIsLoading(true);
-    setError(null);
-    await load();
-  }, [isShown, load]);
-
-  // The first load starts in the initial state (loading, no error); its updates come with the answer.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await fetchDashboard();
-    if (isShown()) setRefreshing(false);
-  }, [fetchDashboard, isShown]);
-
-  const signOut = useCallback(async () => {
-    try {
-      await api.logout();
-    } catch {
-      // Signing out never fails: the token is gone either way.
-    }
-    goToAuth();
-  }, [api, goToAuth]);
-
-  const sync = useCallback(async () => {
-    messages.show('جاري المزامنة مع النظام المركزي...');
-    try {
-      await api.syncInvoices();
-    } catch (failure) {
-      if (ApiService.isUnauthorized(failure)) {
-        goToAuth();
-        return;
-      }
-      messages.showError(ApiService.errorMessage(failure));
-    }
-    void fetchDashboard();
-  }, [api, fetchDashboard, goToAuth, messages]);
+  const syncAction = usePortalAction();
+  const sync = useCallback(
+    () =>
+      void syncAction.run(async ({ messages: bar }) => {
+        bar.show('جاري المزامنة مع النظام المركزي...');
+        try {
+          await api.syncInvoices();
+        } catch (failure) {
+          if (ApiService.isUnauthorized(failure)) {
+            goToAuth();
+            return;
+          }
+          bar.showError(ApiService.errorMessage(failure));
+        }
+        fetchDashboard();
+      }),
+    [api, fetchDashboard, goToAuth, syncAction],
+  );
 
   const copyToClipboard = useCallback(
     async (text: string) => {
@@ -156,170 +135,136 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
     [messages],
   );
 
+  const paymentCheck = usePortalAction();
   const onSyncRequest = useCallback(
     async (requestId: number) => {
-      messages.show('جاري فحص السداد مع النظام المركزي...');
-      try {
+      await paymentCheck.run(async ({ messages: bar }) => {
+        bar.show('جاري فحص السداد مع النظام المركزي...');
         const response = await api.syncCertificateRequest(requestId);
-        const body = asRecord(response.data);
-        if (!body) throw new Error('unreadable answer');
+        const body = recordOrThrow(response.data);
         if (body.success === true) {
-          messages.show(messageOr(body, 'تمت المزامنة بنجاح.'));
-          void fetchDashboard();
-        } else if (messageOr(body, '') !== '') {
+          bar.show(messageOf(body, 'تمت المزامنة بنجاح.', BLANK_FALLS_BACK));
+          fetchDashboard();
+        } else if (messageOf(body, '', BLANK_FALLS_BACK) !== '') {
           // Usually "the payment has not arrived yet": the student must hear it, not silence.
-          messages.showError(messageOr(body, ''));
+          bar.showError(messageOf(body, '', BLANK_FALLS_BACK));
         }
-      } catch (failure) {
-        messages.showError(ApiService.errorMessage(failure));
-      }
+      });
     },
-    [api, fetchDashboard, messages],
+    [api, fetchDashboard, paymentCheck],
   );
 
+  const cancelAction = usePortalAction();
   const onCancelRequest = useCallback(
     async (requestId: number) => {
-      messages.show('جاري إلغاء الطلب وحذف الفاتورة من النظام المركزي...');
-      try {
+      await cancelAction.run(async ({ messages: bar }) => {
+        bar.show('جاري إلغاء الطلب وحذف الفاتورة من النظام المركزي...');
         const response = await api.cancelCertificateRequest(requestId);
         const body = asRecord(response.data);
         if (body?.success === true) {
-          messages.show(messageOr(body, 'تم إلغاء الطلب بنجاح.'));
-          void fetchDashboard();
+          bar.show(messageOf(body, 'تم إلغاء الطلب بنجاح.', BLANK_FALLS_BACK));
+          fetchDashboard();
         } else {
-          messages.showError(messageOr(body, 'تعذر إلغاء الطلب.'));
+          bar.showError(messageOf(body, 'تعذر إلغاء الطلب.', BLANK_FALLS_BACK));
         }
-      } catch (failure) {
-        messages.showError(ApiService.errorMessage(failure));
-      }
+      });
     },
-    [api, fetchDashboard, messages],
+    [api, cancelAction, fetchDashboard],
   );
 
-  const openSheet = useCallback((open: OpenSheet) => {
-    setCard(null);
-    setSheet({ key: nextSheetKey.current++, open });
-  }, []);
+  const openSheet = useCallback(
+    (kind: SheetKind) => {
+      const entry: SheetEntry = SHEETS[kind];
+      setCard(null);
+      setSheet({ key: nextSheetKey.current++, kind, slice: entry.slice?.(dashboard) });
+    },
+    [dashboard],
+  );
   const closeSheet = useCallback(() => setSheet(null), []);
 
   const openDigitalCardModal = useCallback(() => {
     setSheet(null);
     setCard(copyRecord(cardOf(dashboard)));
   }, [dashboard]);
-  const openAcademicResultsModal = useCallback(() => openSheet({ kind: 'results' }), [openSheet]);
-  const openNewCertificateModal = useCallback(
-    () => openSheet({ kind: 'certificate', profiles: profilesOf(dashboard) }),
-    [dashboard, openSheet],
-  );
-  const openInvoicesModal = useCallback(() => openSheet({ kind: 'invoices' }), [openSheet]);
-  const openAcademicModal = useCallback(
-    () => openSheet({ kind: 'profiles', profiles: profilesOf(dashboard) }),
-    [dashboard, openSheet],
-  );
-  const openUpdateProfileModal = useCallback(() => openSheet({ kind: 'update' }), [openSheet]);
 
   const succeeded = useCallback(
     (message: string) => {
       if (!isShown()) return;
       setSheet(null);
-      void fetchDashboard();
+      fetchDashboard();
       messages.show(message);
     },
     [fetchDashboard, isShown, messages],
   );
-  const onCertificateSuccess = useCallback(
-    () => succeeded('تم تسجيل طلب الشهادة بنجاح وإصدار الفاتورة.'),
-    [succeeded],
-  );
-  const onProfileSuccess = useCallback(
-    () => succeeded('تم تحديث البيانات والمزامنة مع السيرفر بنجاح.'),
-    [succeeded],
-  );
 
   const onTile = useCallback(
     (tile: ServiceTile) => {
-      const openers: Record<ServiceTile['key'], () => void> = {
-        card: openDigitalCardModal,
-        results: openAcademicResultsModal,
-        certificate: openNewCertificateModal,
-        invoices: openInvoicesModal,
-        profiles: openAcademicModal,
-        update: openUpdateProfileModal,
-        sync: () => void sync(),
-      };
-      openers[tile.key]();
+      if (tile.key === 'card') openDigitalCardModal();
+      else if (tile.key === 'sync') sync();
+      else openSheet(tile.key);
     },
-    [
-      openDigitalCardModal,
-      openAcademicResultsModal,
-      openNewCertificateModal,
-      openInvoicesModal,
-      openAcademicModal,
-      openUpdateProfileModal,
-      sync,
-    ],
+    [openDigitalCardModal, openSheet, sync],
   );
 
-  const isEmpty = Object.keys(dashboard).length === 0;
-
-  if (isLoading && isEmpty) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator color={BRAND} size="large" accessibilityLabel="جاري التحميل" />
-      </View>
-    );
-  }
-
-  if (error !== null && isEmpty) {
-    return (
-      <View style={styles.centred}>
-        <Icon source="wifi-off" size={80} color="#9E9E9E" />
-        <Text style={styles.errorText}>{error}</Text>
-        <Button mode="contained" icon="refresh" buttonColor={BRAND} onPress={() => void fetchDashboard()}>
-          إعادة المحاولة
-        </Button>
-        <Button textColor={BRAND} style={styles.signOutText} onPress={() => void signOut()}>
+  const body = (
+    <LoadState
+      loading={payload.loading}
+      error={payload.error}
+      data={dashboard}
+      isEmpty={isEmptyPayload}
+      keepData
+      onRetry={fetchDashboard}
+      errorIcon="wifi-off"
+      retryMode="contained"
+      errorExtra={
+        <Button textColor={BRAND} style={styles.signOutText} onPress={signOut} disabled={signOutAction.busy}>
           تسجيل الخروج
         </Button>
-      </View>
-    );
-  }
+      }
+    >
+      {(shown) => (
+        <>
+          <Appbar.Header style={styles.appBar}>
+            <AppBarLogo />
+            <Appbar.Content title="منصة جامعة زيروفا" titleStyle={styles.appBarTitle} />
+            <IconAction icon="sync" title="مزامنة وتحديث" color="#FFFFFF" onPress={sync} />
+            <IconAction icon="logout" title="تسجيل الخروج" color="#FFFFFF" onPress={signOut} />
+          </Appbar.Header>
+          <MainBody
+            dashboard={shown}
+            error={payload.error}
+            refreshing={refresh.busy}
+            onRefresh={onRefresh}
+            onTile={onTile}
+            onCopy={copyToClipboard}
+            onSyncRequest={onSyncRequest}
+            onCancelRequest={onCancelRequest}
+          />
+          <PinnedFooter />
+        </>
+      )}
+    </LoadState>
+  );
 
+  const openEntry: SheetEntry | null = sheet ? SHEETS[sheet.kind] : null;
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.appBar}>
-        <AppBarLogo />
-        <Appbar.Content title="منصة جامعة زيروفا" titleStyle={styles.appBarTitle} />
-        <AppBarAction icon="sync" title="مزامنة وتحديث" onPress={() => void sync()} />
-        <AppBarAction icon="logout" title="تسجيل الخروج" onPress={() => void signOut()} />
-      </Appbar.Header>
-      <MainBody
-        dashboard={dashboard}
-        error={error}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onTile={onTile}
-        onCopy={copyToClipboard}
-        onSyncRequest={onSyncRequest}
-        onCancelRequest={onCancelRequest}
-      />
-      <PinnedFooter />
+      {body}
 
       <FullHeightSheet
         visible={sheet !== null}
         onDismiss={closeSheet}
-        heightFraction={sheet ? SHEET_LOOK[sheet.open.kind].heightFraction : undefined}
-        accessibilityLabel={sheet ? SHEET_LOOK[sheet.open.kind].title : undefined}
+        heightFraction={openEntry?.heightFraction}
+        accessibilityLabel={openEntry?.title}
       >
-        {sheet ? (
-          <SheetContent
+        {sheet && openEntry ? (
+          <openEntry.Draw
             key={sheet.key}
-            open={sheet.open}
             api={api}
+            slice={sheet.slice}
             onClose={closeSheet}
-            onOpenInvoices={openInvoicesModal}
-            onCertificateSuccess={onCertificateSuccess}
-            onProfileSuccess={onProfileSuccess}
+            open={openSheet}
+            succeeded={succeeded}
           />
         ) : null}
       </FullHeightSheet>
@@ -350,51 +295,7 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
   );
 }
 
-function messageOr(body: JsonRecord | null, fallback: string): string {
-  const message = body?.message;
-  if (message === undefined || message === null) return fallback;
-  const text = textOf(message);
-  // An empty message would give an empty bar.
-  return text.trim() === '' ? fallback : text;
-}
-
-type SheetContentProps = {
-  open: OpenSheet;
-  api: ApiService;
-  onClose: () => void;
-  onOpenInvoices: () => void;
-  onCertificateSuccess: () => void;
-  onProfileSuccess: () => void;
-};
-
-function SheetContent({
-  open,
-  api,
-  onClose,
-  onOpenInvoices,
-  onCertificateSuccess,
-  onProfileSuccess,
-}: SheetContentProps) {
-  switch (open.kind) {
-    case 'results':
-      return <AcademicResultsSheet api={api} onOpenInvoices={onOpenInvoices} onClose={onClose} />;
-    case 'certificate':
-      return (
-        <NewCertificateSheet
-          api={api}
-          profiles={open.profiles}
-          onSuccess={onCertificateSuccess}
-          onClose={onClose}
-        />
-      );
-    case 'invoices':
-      return <InvoicesSheet api={api} onClose={onClose} />;
-    case 'profiles':
-      return <AcademicProfilesSheet profiles={open.profiles} onClose={onClose} />;
-    case 'update':
-      return <UpdateProfileSheet api={api} onSuccess={onProfileSuccess} onClose={onClose} />;
-  }
-}
+const BLANK_FALLS_BACK = { blankFallsBack: true };
 
 type MainBodyProps = {
   dashboard: JsonRecord;
@@ -474,15 +375,6 @@ function MainBody({
       style={styles.body}
       contentContainerStyle={styles.bodyContent}
     />
-  );
-}
-
-/** An app-bar icon button named by its tooltip, for screen readers as for the eye. */
-function AppBarAction({ icon, title, onPress }: { icon: string; title: string; onPress: () => void }) {
-  return (
-    <Tooltip title={title}>
-      <IconButton icon={icon} iconColor="#FFFFFF" accessibilityLabel={title} onPress={onPress} />
-    </Tooltip>
   );
 }
 

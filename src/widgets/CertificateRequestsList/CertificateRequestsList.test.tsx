@@ -169,3 +169,30 @@ describe('cancel confirmation', () => {
     expect(onCancelRequest).not.toHaveBeenCalled();
   });
 });
+
+describe('one tap, one request', () => {
+  test('a double tap on the payment check or on the cancel answer hands on one action', async () => {
+    let finish: () => void = () => undefined;
+    const onSyncRequest = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { onCancelRequest } = await renderList([{ id: 12, status: 'awaiting_payment', amount: 15 }], '1', {
+      onSyncRequest,
+    });
+
+    const check = screen.getByText('تحقق من السداد');
+    act(() => {
+      fireEvent.press(check);
+      fireEvent.press(check);
+    });
+    expect(onSyncRequest).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+
+    fireEvent.press(screen.getByText('إلغاء الطلب'));
+    const yes = await screen.findByText('نعم، إلغاء الطلب');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    expect(onCancelRequest).toHaveBeenCalledTimes(1);
+    expect(onCancelRequest).toHaveBeenCalledWith(12);
+  });
+});

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,7 +11,7 @@ import {
 import { Button, Dialog, Divider, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
-import { useShown } from '../../ui/useShown';
+import { usePortalAction } from '../../ui/usePortalAction';
 import { cancelQuestion, requestView, type RequestView } from './certificateRequestsRules';
 
 export type CertificateRequestsListProps = {
@@ -56,15 +56,22 @@ export function CertificateRequestsList({
     [recentCertificates, studentNumber],
   );
   const [confirming, setConfirming] = useState<number | null>(null);
+  // The request the open dialog asks about; cleared by the first answer, so a second tap in the same
+  // moment finds nothing to cancel.
+  const asking = useRef<number | null>(null);
 
-  const confirmAndCancel = useCallback((requestId: number) => setConfirming(requestId), []);
+  const confirmAndCancel = useCallback((requestId: number) => {
+    asking.current = requestId;
+    setConfirming(requestId);
+  }, []);
   const answer = useCallback(
     (yes: boolean) => {
-      const requestId = confirming;
+      const requestId = asking.current;
+      asking.current = null;
       setConfirming(null);
       if (yes && requestId !== null) void onCancelRequest(requestId);
     },
-    [confirming, onCancelRequest],
+    [onCancelRequest],
   );
 
   const renderItem = useCallback<ListRenderItem<RequestView>>(
@@ -112,7 +119,7 @@ export function CertificateRequestsList({
         contentContainerStyle={contentContainerStyle}
       />
       <Portal>
-        <Dialog visible={confirming !== null} onDismiss={() => setConfirming(null)}>
+        <Dialog visible={confirming !== null} onDismiss={() => answer(false)}>
           <Dialog.Icon icon="alert" color={ERROR_RED} />
           <Dialog.Title style={styles.dialogTitle}>تأكيد إلغاء الطلب</Dialog.Title>
           <Dialog.Content>
@@ -232,18 +239,9 @@ const RequestCard = memo(function RequestCard({ view, onCopy, onSyncRequest, onC
 
 /** The payment check button: busy only itself while the dashboard asks the portal. */
 export function SyncButton({ onSync }: { onSync: () => Promise<void> }) {
-  const [isRunning, setIsRunning] = useState(false);
-  const isShown = useShown();
-
-  const run = useCallback(async () => {
-    setIsRunning(true);
-    try {
-      await onSync();
-    } finally {
-      // A button replaced by a redraw with fresh data stays as it was.
-      if (isShown()) setIsRunning(false);
-    }
-  }, [onSync, isShown]);
+  // The dashboard reports its own failures; a rejection here has nobody left to tell.
+  const check = usePortalAction({ onFailure: () => undefined });
+  const isRunning = check.busy;
 
   return (
     <Button
@@ -252,13 +250,8 @@ export function SyncButton({ onSync }: { onSync: () => Promise<void> }) {
       loading={isRunning}
       textColor={BRAND}
       style={styles.syncButton}
-
-      accessibilityState={{ busy: isRunning }}
-      onPress={() => {
-        if (isRunning) return;
-        // The dashboard reports its own failures; a rejection here has nobody left to tell.
-        run().catch(() => undefined);
-      }}
+      aria-busy={isRunning}
+      onPress={() => void check.run(onSync)}
     >
       {isRunning ? 'جاري التحقق...' : 'تحقق من السداد'}
     </Button>
