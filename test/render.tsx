@@ -1,6 +1,6 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import React from 'react';
-import { PaperProvider } from 'react-native-paper';
+import React, { useMemo } from 'react';
+import { PaperProvider, ThemeProvider, useTheme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigator } from '../src/navigation/Navigator';
@@ -12,11 +12,27 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/**
+ * The toolkit times its animations (dialogs, message bars, menus, fields) by the theme's animation
+ * scale, which its provider always sets to 1 when given a theme; under it, this one sets 0, so they
+ * end at once and no test waits for a fade to run its course.
+ */
+function InstantAnimations({ children }: { children: React.ReactNode }) {
+  const paperTheme = useTheme();
+  const instant = useMemo(
+    () => ({ ...paperTheme, animation: { ...paperTheme.animation, scale: 0 } }),
+    [paperTheme],
+  );
+  return <ThemeProvider theme={instant}>{children}</ThemeProvider>;
+}
+
 export function Providers({ children }: { children: React.ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={theme}>
-        <MessagesProvider>{children}</MessagesProvider>
+        <InstantAnimations>
+          <MessagesProvider>{children}</MessagesProvider>
+        </InstantAnimations>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type FullHeightSheetProps = {
@@ -45,11 +45,13 @@ export function FullHeightSheet({
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const height = Math.round(windowHeight * heightFraction);
+  // The toolkit's animation scale times this sheet's motion too; at 0 it moves without animating.
+  const motion = useTheme().animation.scale;
 
   // The drag gesture and the key listeners outlive a render; they read the latest props from here.
-  const latestRef = useRef({ onDismiss, height });
+  const latestRef = useRef({ onDismiss, height, motion });
   useEffect(() => {
-    latestRef.current = { onDismiss, height };
+    latestRef.current = { onDismiss, height, motion };
   });
 
   const [dragY] = useState(() => new Animated.Value(0));
@@ -68,6 +70,11 @@ export function FullHeightSheet({
     return () => sub.remove();
   }, [visible]);
 
+  const springBack = (bounciness?: number) => {
+    if (latestRef.current.motion === 0) dragY.setValue(0);
+    else Animated.spring(dragY, { toValue: 0, bounciness, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  };
+
   // The responder's callbacks run on touches, never while rendering, so reading the ref there is safe.
   // eslint-disable-next-line react-hooks/refs
   const [drag] = useState(() =>
@@ -83,16 +90,14 @@ export function FullHeightSheet({
         if (closes) {
           Animated.timing(dragY, {
             toValue: latestRef.current.height,
-            duration: 160,
+            duration: 160 * latestRef.current.motion,
             useNativeDriver: USE_NATIVE_DRIVER,
           }).start(() => latestRef.current.onDismiss());
         } else {
-          Animated.spring(dragY, { toValue: 0, bounciness: 4, useNativeDriver: USE_NATIVE_DRIVER }).start();
+          springBack(4);
         }
       },
-      onPanResponderTerminate: () => {
-        Animated.spring(dragY, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
-      },
+      onPanResponderTerminate: () => springBack(),
     }),
   );
 

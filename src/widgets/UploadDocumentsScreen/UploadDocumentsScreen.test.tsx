@@ -154,20 +154,24 @@ describe('choosing the images', () => {
 
 describe('sending', () => {
   test('without a photo only the photo message shows, without a document the document one', async () => {
-    const { post } = await renderUpload();
-    submit();
-    expect(await screen.findByText('الرجاء إرفاق الصورة الشخصية قبل المتابعة.')).toBeOnTheScreen();
-    expect(screen.queryByText('الرجاء إرفاق وثيقة إثبات الهوية قبل المتابعة.')).toBeNull();
-    await choose('photo', 'اختيار من المعرض', image('me.jpg', 10));
-    submit();
-    await waitFor(
-      () => expect(screen.getByText('الرجاء إرفاق وثيقة إثبات الهوية قبل المتابعة.')).toBeOnTheScreen(),
-      {
-        timeout: 6000,
-      },
-    );
-    expect(post).not.toHaveBeenCalled();
-  }, 10_000);
+    jest.useFakeTimers();
+    try {
+      const { post } = await renderUpload();
+      submit();
+      expect(await screen.findByText('الرجاء إرفاق الصورة الشخصية قبل المتابعة.')).toBeOnTheScreen();
+      expect(screen.queryByText('الرجاء إرفاق وثيقة إثبات الهوية قبل المتابعة.')).toBeNull();
+      await choose('photo', 'اختيار من المعرض', image('me.jpg', 10));
+      submit();
+      // The document message waits in the queue until the photo message's bar has had its 4 s.
+      expect(screen.queryByText('الرجاء إرفاق وثيقة إثبات الهوية قبل المتابعة.')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(4000));
+      expect(await screen.findByText('الرجاء إرفاق وثيقة إثبات الهوية قبل المتابعة.')).toBeOnTheScreen();
+      expect(screen.queryByText('الرجاء إرفاق الصورة الشخصية قبل المتابعة.')).toBeNull();
+      expect(post).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   test('posts both parts in order, then the success dialog resets the stack to the dashboard', async () => {
     const { post } = await renderUpload(async () => ({ status: 200, data: { success: true } }));
