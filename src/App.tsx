@@ -1,7 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { I18nManager, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
@@ -9,7 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { Navigator } from './navigation/Navigator';
 import { SplashScreen } from './screens/SplashScreen';
 import { theme } from './theme';
-import { CAIRO_FACES, TAJAWAL_FACES } from './ui/fontFaces';
+import { loadAppFaces, useStartFaces } from './ui/fonts';
 import { FontsReadyContext } from './ui/fontsReady';
 import { MessagesProvider } from './ui/messages';
 
@@ -35,13 +33,12 @@ const INITIAL_METRICS: Metrics | null =
 // included) the right-to-left context, so start and end resolve to right and left.
 const WEB_DIRECTION = (Platform.OS === 'web' ? { dir: 'rtl' } : {}) as ViewProps;
 
-const FONTS = { ...CAIRO_FACES, ...TAJAWAL_FACES, ...MaterialCommunityIcons.font };
-
 /** The root: one light Material 3 theme, Cairo everywhere, Arabic right to left, splash first. */
 export default function ZerovaStudentApp() {
-  const [loaded, error] = useFonts(FONTS);
-  // A font that fails to load must not keep the app from starting; the system face stands in.
-  const fontsReady = loaded || !!error;
+  const startFaces = useStartFaces();
+  // The other screens' faces follow the splash screen's, during its pause.
+  useEffect(() => void loadAppFaces(), []);
+  const fontsReady = useMemo(() => ({ startFaces, appFaces: loadAppFaces }), [startFaces]);
   return (
     <View style={styles.root} {...WEB_DIRECTION}>
       <SafeAreaProvider initialMetrics={INITIAL_METRICS}>

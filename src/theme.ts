@@ -2,27 +2,11 @@
 import { DefaultTheme as MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { ACCENT, BRAND } from './colors';
+import { CAIRO } from './fontNames';
 import { SCHEME_COLORS as S } from './themeColors.generated';
 
 export { ACCENT, AMBER, BRAND, ERROR_RED } from './colors';
-
-/** The Cairo faces we bundle, keyed by the weight a text style asks for. */
-export const CAIRO = {
-  regular: 'Cairo_400Regular',
-  medium: 'Cairo_500Medium',
-  semiBold: 'Cairo_600SemiBold',
-  bold: 'Cairo_700Bold',
-  extraBold: 'Cairo_800ExtraBold',
-} as const;
-
-/** The Tajawal faces of the digital card (loaded when the card first opens: src/ui/fontFaces.ts). */
-export const TAJAWAL = {
-  regular: 'Tajawal_400Regular',
-  medium: 'Tajawal_500Medium',
-  bold: 'Tajawal_700Bold',
-  extraBold: 'Tajawal_800ExtraBold',
-  black: 'Tajawal_900Black',
-} as const;
+export { CAIRO, TAJAWAL } from './fontNames';
 
 export function cairoFor(weight: string | undefined): string {
   switch (weight) {

@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ApiService } from '../services/apiService';
-import { renderScreen } from '../../test/render';
+import { Providers, renderScreen } from '../../test/render';
+import { Navigator } from '../navigation/Navigator';
+import { FontsReadyContext } from '../ui/fontsReady';
 import { DEFAULT_RELEASE_NOTES, SplashScreen, readVersionAnswer } from './SplashScreen';
 
 // The routing targets stand in as bare screens that show the text identifying them.
@@ -134,6 +137,40 @@ describe('SplashScreen', () => {
     renderScreen(<SplashScreen api={api} />);
     await passPause();
     expect(screen.queryByText('تحديث جديد متوفر', { exact: false })).toBeNull();
+    expect(screen.getByText(SIGN_IN)).toBeOnTheScreen();
+  });
+
+  test('texts wait for their faces, and routing for the next screens’ faces', async () => {
+    let facesArrive = () => {};
+    const appFaces = new Promise<void>((resolve) => (facesArrive = resolve));
+    const api = fakeApi(
+      async () => ({ success: true }),
+      async () => null,
+    );
+    let showStartFaces = () => {};
+    function WithFonts() {
+      const [startFaces, setStartFaces] = useState(false);
+      showStartFaces = () => setStartFaces(true);
+      return (
+        <FontsReadyContext.Provider value={{ startFaces, appFaces: () => appFaces }}>
+          <Navigator initial={<SplashScreen api={api} />} />
+        </FontsReadyContext.Provider>
+      );
+    }
+    render(
+      <Providers>
+        <WithFonts />
+      </Providers>,
+    );
+    const title = () => StyleSheet.flatten(screen.getByText('جامعة زيروفا').props.style);
+    expect(title().opacity).toBe(0);
+    act(() => showStartFaces());
+    expect(title().opacity).toBeUndefined();
+    await passPause();
+    expect(api.checkAppVersion).toHaveBeenCalled();
+    expect(api.getToken).not.toHaveBeenCalled();
+    expect(screen.queryByText(SIGN_IN)).toBeNull();
+    await act(async () => facesArrive());
     expect(screen.getByText(SIGN_IN)).toBeOnTheScreen();
   });
 });

@@ -52,8 +52,9 @@ export function SplashScreen({ api: givenApi }: { api?: ApiService }) {
   const isShown = useShown();
   const [dialog, setDialog] = useState<UpdateDialog | null>(null);
   const closeDialog = useRef<(() => void) | null>(null);
-  // Texts wait for the bundled faces (a few frames at most) rather than flashing in a fallback face.
-  const textStyle = useFontsReady() ? null : styles.waitingForFonts;
+  // Texts wait for their faces rather than flashing in a fallback face; so does the next screen.
+  const fonts = useFontsReady();
+  const textStyle = fonts.startFaces ? null : styles.waitingForFonts;
 
   const _showUpdateDialog = useCallback(
     (downloadUrl: string, releaseNotes: string, force: boolean) =>
@@ -103,6 +104,8 @@ export function SplashScreen({ api: givenApi }: { api?: ApiService }) {
       const response = await api().checkAppVersion();
       const answer = readVersionAnswer(response.data);
       if (answer && answer.needsUpdate && isShown()) {
+        await fonts.appFaces();
+        if (!isShown()) return;
         if (answer.forceUpdate) {
           // A forced update ends the start here: the dialog stays, and routing never happens.
           void _showUpdateDialog(answer.downloadUrl, answer.releaseNotes, true);
@@ -114,8 +117,9 @@ export function SplashScreen({ api: givenApi }: { api?: ApiService }) {
     } catch {
       // No connection, a time-out or an unreadable answer must never hold up the start.
     }
+    await fonts.appFaces();
     await _checkAuthAndProceed();
-  }, [api, isShown, navigation, _showUpdateDialog, _checkAuthAndProceed]);
+  }, [api, fonts, isShown, navigation, _showUpdateDialog, _checkAuthAndProceed]);
 
   useEffect(() => {
     void _initApp();

@@ -47,9 +47,7 @@ export function MessagesProvider({ children }: { children: React.ReactNode }) {
 
   return (
     <MessagesContext.Provider value={value}>
-      {/* Dialogs and sheets of the screens draw in this host, inside the messages context; the bars
-          draw in the toolkit's outer host, above them. */}
-      <Portal.Host>{children}</Portal.Host>
+      {children}
       <Portal>
         {current ? (
           <Snackbar

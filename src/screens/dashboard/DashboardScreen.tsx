@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Icon, Modal, Portal, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { ApiService } from '../../services/apiService';
 import { resolvePhotoUrl } from '../../services/photoUrl';
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
 import { FallbackImage } from '../../ui/FallbackImage';
+import { prefetchCardFaces, useTajawal } from '../../ui/fonts';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 import { IconAction } from '../../ui/IconAction';
 import { LoadState } from '../../ui/LoadState';
@@ -88,6 +89,19 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
   const dashboard = payload.data ?? NO_PAYLOAD;
   const { reload } = payload;
   const fetchDashboard = useCallback(() => void reload(), [reload]);
+
+  // The card's faces load only when needed; fetch them once the first payload has been painted, so
+  // they never compete with the dashboard itself.
+  const { loading } = payload;
+  useEffect(() => {
+    if (loading) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(prefetchCardFaces, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [loading]);
 
   const refresh = usePortalAction();
   const onRefresh = useCallback(() => void refresh.run(() => reload()), [refresh, reload]);
@@ -277,7 +291,7 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
           contentContainerStyle={styles.cardDialog}
         >
           <ScrollView contentContainerStyle={styles.cardDialogContent}>
-            {card ? <DigitalStudentCard card={card} /> : null}
+            {card ? <CardWithFaces card={card} /> : null}
             <Button
               mode="contained"
               icon="close"
@@ -307,6 +321,16 @@ type MainBodyProps = {
   onSyncRequest: (requestId: number) => Promise<void>;
   onCancelRequest: (requestId: number) => Promise<void>;
 };
+
+/** The card waits, hidden, for its Tajawal faces (a moment on the first opening, none after it). */
+function CardWithFaces({ card }: { card: JsonRecord }) {
+  const ready = useTajawal();
+  return (
+    <View style={ready ? null : styles.waitingForFaces} aria-busy={!ready}>
+      <DigitalStudentCard card={card} />
+    </View>
+  );
+}
 
 function MainBody({
   dashboard,
@@ -544,5 +568,6 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   cardDialogContent: { padding: 0, gap: 12 },
+  waitingForFaces: { opacity: 0 },
   closeCard: { alignSelf: 'center' },
 });

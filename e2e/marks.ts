@@ -1,0 +1,29 @@
+/**
+ * An init script that records, in the page itself, the moment each given text first becomes visible
+ * (`window.__shownAt[text]`, in performance.now() time). A mutation observer takes the moment, so
+ * polling from outside (which forces layouts) adds nothing to it; screens may be drawn hidden ahead of
+ * time, so the moment counted is the one the text can be seen.
+ */
+export function textMarksScript(texts: string[]): string {
+  return `(() => {
+    const marks = ${JSON.stringify(texts)};
+    const shownAt = (window.__shownAt = {});
+    const visible = (mark) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (n.nodeValue.includes(mark) && n.parentElement.checkVisibility({ opacityProperty: true })) {
+          return true;
+        }
+      }
+      return false;
+    };
+    const check = () => {
+      if (!document.body) return;
+      const now = performance.now();
+      for (const mark of marks) if (shownAt[mark] === undefined && visible(mark)) shownAt[mark] = now;
+      if (marks.every((mark) => shownAt[mark] !== undefined)) observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  })()`;
+}

@@ -1,0 +1,34 @@
+/**
+ * The web build's copies of the bundled faces: the same fonts as WOFF2, a third of the TTF's size.
+ * metro.config.js hands the web build these in place of the packages' TTF files.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import subsetFont from 'subset-font';
+
+import { CAIRO, TAJAWAL } from '../src/fontNames';
+
+const root = path.resolve(__dirname, '..');
+export const WEB_FACES_DIR = path.join(root, 'src/ui/fonts/web');
+
+/** Every face the app bundles, by its name ("Cairo_700Bold"). */
+export const FACE_NAMES: string[] = [...Object.values(CAIRO), ...Object.values(TAJAWAL)];
+
+/** The package's TTF of a face: Cairo_700Bold is @expo-google-fonts/cairo/700Bold/Cairo_700Bold.ttf. */
+export function packageFont(name: string): string {
+  const [family, weight] = name.split('_');
+  return path.join(root, 'node_modules/@expo-google-fonts', family.toLowerCase(), weight, `${name}.ttf`);
+}
+
+export function webFaceFile(name: string): string {
+  return path.join(WEB_FACES_DIR, `${name}.woff2`);
+}
+
+/** The face re-encoded as WOFF2 with every glyph kept (names and places come from portal data). */
+export function webFace(name: string): Promise<Buffer> {
+  return subsetFont(readFileSync(packageFont(name)), undefined, {
+    keepAllGlyphs: true,
+    targetFormat: 'woff2',
+  });
+}
