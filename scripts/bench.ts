@@ -73,6 +73,9 @@ async function main() {
         `(runs: ${beyond.map((v) => v.toFixed(0)).join(', ')})   target ≤ 150 ms`,
     );
 
+    const { benchStart } = await import('./bench-start');
+    await benchStart(browser, stack.origin, stack.outDir);
+
     const dashboardBench = path.join(__dirname, 'bench-dashboard.ts');
     if (existsSync(dashboardBench)) {
       const { benchDashboard } = (await import(dashboardBench)) as {
