@@ -47,7 +47,9 @@ export function MessagesProvider({ children }: { children: React.ReactNode }) {
 
   return (
     <MessagesContext.Provider value={value}>
-      {children}
+      {/* Dialogs and sheets of the screens draw in this host, inside the messages context; the bars
+          draw in the toolkit's outer host, above them. */}
+      <Portal.Host>{children}</Portal.Host>
       <Portal>
         {current ? (
           <Snackbar

@@ -1,7 +1,22 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { SheetHeader } from '../../ui/SheetHeader';
+import { BRAND } from '../../colors';
+import { copyText } from '../../platform/clipboard';
+import { CAIRO, ERROR_RED } from '../../theme';
+import { LoadState } from '../../ui/LoadState';
+import { SheetFrame } from '../../ui/SheetFrame';
+import { StatusChip } from '../../ui/StatusChip';
+import { usePortalAction } from '../../ui/usePortalAction';
+import {
+  copiedMessage,
+  GRADUATE_BADGE,
+  isCopyable,
+  profileCard,
+  STUDENT_BADGE,
+  type ProfileCard,
+} from './academicProfilesRules';
 
 export type AcademicProfilesSheetProps = {
   /** The student's academic profiles, in the portal's order. */
@@ -10,13 +25,146 @@ export type AcademicProfilesSheetProps = {
   onClose?: () => void;
 };
 
-// Placeholder: the dashboard already opens this sheet with everything it needs; the content comes later.
-export function AcademicProfilesSheet({ onClose }: AcademicProfilesSheetProps) {
+const noCards = (cards: ProfileCard[]) => cards.length === 0;
+
+/** The student's academic profiles; each university number can be copied. */
+export function AcademicProfilesSheet({ profiles, onClose }: AcademicProfilesSheetProps) {
+  const cards = useMemo(
+    () => profiles.map(profileCard).filter((c): c is ProfileCard => c !== null),
+    [profiles],
+  );
+  const copy = usePortalAction();
+  const onCopy = (value: string) => {
+    if (!isCopyable(value)) return;
+    void copy.run(async ({ messages }) => {
+      // The copy is not awaited: the confirmation shows at once.
+      copyText(value).catch(() => undefined);
+      messages.show(copiedMessage(value), { duration: 2000 });
+    });
+  };
+
   return (
-    <View style={styles.root}>
-      <SheetHeader title="الملفات الأكاديمية المعتمدة" onClose={onClose} />
-    </View>
+    <SheetFrame title="الملفات الأكاديمية المعتمدة" icon="card-account-details" onClose={onClose}>
+      <LoadState
+        loading={false}
+        error={null}
+        data={cards}
+        isEmpty={noCards}
+        empty="لا توجد ملفات أكاديمية مسجلة."
+        onRetry={() => undefined}
+      >
+        {(list) => (
+          <ScrollView contentContainerStyle={styles.list}>
+            {list.map((card, index) => (
+              <ProfileCardView key={index} card={card} onCopy={onCopy} />
+            ))}
+          </ScrollView>
+        )}
+      </LoadState>
+    </SheetFrame>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const ProfileCardView = memo(function ProfileCardView({
+  card,
+  onCopy,
+}: {
+  card: ProfileCard;
+  onCopy: (value: string) => void;
+}) {
+  const badge = card.isGraduate ? GRADUATE_BADGE : STUDENT_BADGE;
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <View aria-hidden>
+          <Icon source="school" size={26} color={BRAND} />
+        </View>
+        <View style={styles.grow}>
+          <Text style={styles.faculty} role="heading">
+            {card.faculty}
+          </Text>
+          <Text style={styles.degree}>{card.degree}</Text>
+        </View>
+        <StatusChip
+          text={card.studentType}
+          color={badge.text}
+          background={badge.background}
+          border={badge.border}
+        />
+      </View>
+      <Divider style={styles.divider} />
+      {card.studentName !== '' ? (
+        <View style={styles.line}>
+          <View aria-hidden>
+            <Icon source="account" size={18} color="#475569" />
+          </View>
+          <Text style={styles.name}>{card.studentName}</Text>
+        </View>
+      ) : null}
+      <View style={styles.numberBox}>
+        <Text style={styles.grow}>
+          <Text style={styles.numberLabel}>الرقم الجامعي: </Text>
+          <Text style={styles.number}>{card.uniId}</Text>
+        </Text>
+        <TouchableRipple
+          onPress={() => onCopy(card.uniId)}
+          role="button"
+          aria-label={'نسخ الرقم الجامعي ' + card.uniId}
+          borderless
+          style={styles.copy}
+        >
+          <View style={styles.line}>
+            <View aria-hidden>
+              <Icon source="content-copy" size={16} color={BRAND} />
+            </View>
+            <Text style={styles.copyText}>نسخ</Text>
+          </View>
+        </TouchableRipple>
+      </View>
+      <View style={styles.line}>
+        <View aria-hidden>
+          <Icon source="calendar" size={18} color="#475569" />
+        </View>
+        <Text style={styles.batch}>{'الدفعة: ' + card.batch}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { padding: 12 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    padding: 14,
+    marginBottom: 12,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  faculty: { fontFamily: CAIRO.bold, fontSize: 15, color: BRAND },
+  degree: { fontSize: 13, color: '#475569' },
+  divider: { marginVertical: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
+  name: { fontFamily: CAIRO.semiBold, fontSize: 14, color: '#0F172A' },
+  numberBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F1F5F9',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 8,
+  },
+  numberLabel: { color: '#64748B', fontSize: 13 },
+  number: { color: ERROR_RED, fontFamily: CAIRO.bold, fontSize: 14 },
+  copy: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8 },
+  copyText: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 13 },
+  batch: { fontSize: 13, color: '#334155' },
+});

@@ -1,8 +1,15 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import type { JsonRecord } from '../../json/read';
 import type { ApiService } from '../../services/apiService';
-import { SheetHeader } from '../../ui/SheetHeader';
+import { CAIRO } from '../../theme';
+import { LoadState } from '../../ui/LoadState';
+import { SheetFrame } from '../../ui/SheetFrame';
+import { usePortalAction } from '../../ui/usePortalAction';
+import { usePortalLoad } from '../../ui/usePortalLoad';
+import { invoiceRow, readInvoices } from './invoicesRules';
 
 export type InvoicesSheetProps = {
   api: ApiService;
@@ -10,13 +17,82 @@ export type InvoicesSheetProps = {
   onClose?: () => void;
 };
 
-// Placeholder: the dashboard already opens this sheet with everything it needs; the content comes later.
-export function InvoicesSheet({ onClose }: InvoicesSheetProps) {
+const TEAL = '#00897B';
+const isEmpty = (list: JsonRecord[]) => list.length === 0;
+
+/** The student's invoices, paid and unpaid, with a refresh from the central system. */
+export function InvoicesSheet({ api, onClose }: InvoicesSheetProps) {
+  const invoices = usePortalLoad<JsonRecord[]>(() => api.getInvoices(), readInvoices, { initial: [] });
+  // The sync's answer and its failure are never read: the reloaded list shows the outcome.
+  const sync = usePortalAction({ onFailure: () => undefined });
+  const syncAndReload = () =>
+    void sync.run(async () => {
+      await api.syncInvoices().catch(() => undefined);
+      await invoices.reload();
+    });
+
   return (
-    <View style={styles.root}>
-      <SheetHeader title="سجل الفواتير والرسوم" onClose={onClose} />
-    </View>
+    <SheetFrame
+      title="سجل الفواتير والرسوم"
+      actions={[{ icon: 'sync', title: 'تحديث من المركزي', color: TEAL, onPress: syncAndReload }]}
+      onClose={onClose}
+    >
+      <LoadState
+        loading={invoices.loading || sync.busy}
+        error={invoices.error}
+        data={invoices.data}
+        isEmpty={isEmpty}
+        empty="لا توجد فواتير مسجلة."
+        onRetry={() => void invoices.reload()}
+      >
+        {(list) => (
+          <ScrollView contentContainerStyle={styles.list}>
+            {list.map((invoice, index) => (
+              <InvoiceCard key={index} invoice={invoice} />
+            ))}
+          </ScrollView>
+        )}
+      </LoadState>
+    </SheetFrame>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: JsonRecord }) {
+  const row = invoiceRow(invoice);
+  return (
+    <View style={styles.card}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{row.title}</Text>
+        <Text style={styles.date}>{row.date}</Text>
+      </View>
+      <View style={styles.end}>
+        <Text style={styles.amount}>{row.amount}</Text>
+        <Text style={[styles.status, { color: row.statusColor }]}>{row.statusLabel}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { padding: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 8,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: CAIRO.bold, fontSize: 15, color: '#0F172A' },
+  date: { fontSize: 13, color: '#64748B' },
+  end: { alignItems: 'flex-end' },
+  amount: { fontFamily: CAIRO.bold, fontSize: 14, color: '#0F172A' },
+  status: { fontFamily: CAIRO.bold, fontSize: 12 },
+});

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { API, DASHBOARD_MARK, control, openApp, useJourneys, waitForText } from './harness';
+
+async function signedIn(browser: Browser, login: string) {
+  const { token } = await control.token({ login });
+  const app = await openApp(browser, { token });
+  await waitForText(app.page, DASHBOARD_MARK, 20_000);
+  await control.clearRequests();
+  return app;
+}
+
+/** The app's own requests since the log was cleared, as "METHOD /path". */
+async function sent(): Promise<string[]> {
+  return (await control.requests()).map((r) => `${r.method} ${r.path.replace(API, '')}`);
+}
+
+describe('invoices and academic profiles', () => {
+  const browser = useJourneys();
+
+  test('invoices listed; the sync asks the portal, then lists again', async () => {
+    const { page, context } = await signedIn(browser(), '20210001');
+    await page.getByRole('button', { name: 'الفواتير والرسوم' }).click();
+    await waitForText(page, 'سجل الفواتير والرسوم');
+    await waitForText(page, 'فاتورة #INV-2024-20311');
+    await waitForText(page, 'التاريخ: 2024-10-01');
+    await waitForText(page, '225000.00 ج.س');
+    assert.ok((await page.getByText('مسددة', { exact: true }).count()) >= 1);
+    assert.ok((await page.getByText('غير مسددة', { exact: true }).count()) >= 1);
+    assert.deepEqual(await sent(), ['GET /invoices']);
+
+    await control.clearRequests();
+    await page.getByRole('button', { name: 'تحديث من المركزي' }).click();
+    await waitForText(page, 'فاتورة #INV-2023-10045');
+    await page.waitForTimeout(300);
+    assert.deepEqual(await sent(), ['POST /invoices/sync', 'GET /invoices']);
+    await context.close();
+  });
+
+  test('a failing sync is not shown; a failing list shows its text and retry recovers', async () => {
+    const { page, context } = await signedIn(browser(), '20210001');
+    await control.fault({
+      method: 'POST',
+      path: `${API}/invoices/sync`,
+      status: 500,
+      body: { message: 'x' },
+    });
+    await page.getByRole('button', { name: 'الفواتير والرسوم' }).click();
+    await waitForText(page, 'فاتورة #INV-2024-20311');
+    await page.getByRole('button', { name: 'تحديث من المركزي' }).click();
+    await waitForText(page, 'فاتورة #INV-2024-20311');
+    assert.equal(await page.getByText('x', { exact: true }).count(), 0);
+
+    await control.fault({ method: 'GET', path: `${API}/invoices`, status: 500, body: {} });
+    await page.getByRole('button', { name: 'تحديث من المركزي' }).click();
+    await waitForText(page, 'خطأ في خادم الجامعة، يرجى المحاولة لاحقاً.');
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await waitForText(page, 'فاتورة #INV-2024-20311');
+    await context.close();
+  });
+
+  test('profiles listed; "نسخ" copies the university number', async () => {
+    const { page, context } = await signedIn(browser(), '20210001');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByRole('button', { name: 'الملف الأكاديمي' }).click();
+    await waitForText(page, 'الملفات الأكاديمية المعتمدة');
+    await waitForText(page, 'كلية الهندسة - الهندسة الكهربائية والإلكترونية');
+    await waitForText(page, 'دبلوم تقني - كهرباء');
+    await waitForText(page, 'الدفعة: 2017');
+    await page.getByRole('button', { name: 'نسخ الرقم الجامعي 20170388' }).click();
+    await waitForText(page, 'تم نسخ الرقم الجامعي: 20170388');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '20170388');
+    // The sheet reads the dashboard's payload: it asks the portal nothing.
+    assert.deepEqual(await sent(), []);
+    await context.close();
+  });
+});

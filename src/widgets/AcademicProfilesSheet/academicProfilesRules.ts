@@ -1,0 +1,42 @@
+import { asRecord, readText } from '../../json/read';
+
+export type ProfileCard = {
+  uniId: string;
+  faculty: string;
+  degree: string;
+  batch: string;
+  /** Empty when the card has no name line. */
+  studentName: string;
+  studentType: string;
+  isGraduate: boolean;
+};
+
+export const NO_NUMBER = '---';
+
+/** One profile's card; an entry that is not a record has no card. */
+export function profileCard(entry: unknown): ProfileCard | null {
+  const profile = asRecord(entry);
+  if (!profile) return null;
+  const studentType = readText(profile, ['student_type_label', 'student_type'], 'طالب مستمر');
+  return {
+    uniId: readText(profile, ['uni_id'], NO_NUMBER),
+    faculty: readText(profile, ['display_faculty_name', 'faculty_name'], 'جامعة زيروفا'),
+    degree: readText(profile, ['degree_name'], 'بكالوريوس'),
+    batch: readText(profile, ['batch'], NO_NUMBER),
+    studentName: readText(profile, ['student_name']),
+    studentType,
+    isGraduate: studentType.includes('خريج'),
+  };
+}
+
+/** Whether "نسخ" has a number to copy. */
+export function isCopyable(value: string): boolean {
+  return value !== '' && value !== NO_NUMBER;
+}
+
+export function copiedMessage(value: string): string {
+  return 'تم نسخ ' + 'الرقم الجامعي' + ': ' + value;
+}
+
+export const GRADUATE_BADGE = { background: '#F3E5F5', border: '#CE93D8', text: '#6A1B9A' };
+export const STUDENT_BADGE = { background: '#E8F5E9', border: '#81C784', text: '#2E7D32' };

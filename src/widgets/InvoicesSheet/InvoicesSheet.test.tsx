@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/render';
+import type { ApiService } from '../../services/apiService';
+import { InvoicesSheet } from './InvoicesSheet';
+
+type Pending = { resolve: (data: unknown) => void; reject: (e: unknown) => void };
+
+/** A fake client whose answers the test gives one by one, in any order. */
+function fakeApi() {
+  const log: string[] = [];
+  const pending: Pending[] = [];
+  const answer = (name: string) =>
+    jest.fn(
+      () =>
+        new Promise((resolve, reject) => {
+          log.push(name);
+          pending.push({ resolve: (data) => resolve({ status: 200, data }), reject });
+        }),
+    );
+  const api = { getInvoices: answer('GET /invoices'), syncInvoices: answer('POST /invoices/sync') };
+  return { api: api as unknown as ApiService, log, pending };
+}
+
+const unreachable = () => new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() });
+
+const LIST = {
+  success: true,
+  invoices: [
+    { invoice_number: 'A-1', invoice_date: '2026-02-01', amount: 1200, status: 'paid' },
+    { invoice_number: 'A-2', amount: '300', status: 'PAID' },
+  ],
+};
+
+async function answerNext(pending: Pending[], data: unknown) {
+  await act(async () => pending.shift()!.resolve(data));
+}
+
+describe('InvoicesSheet', () => {
+  test('lists the cards; sync asks the portal, shows the spinner, then reloads', async () => {
+    const { api, log, pending } = fakeApi();
+    renderWithProviders(<InvoicesSheet api={api} onClose={jest.fn()} />);
+    expect(screen.getByLabelText('جاري التحميل')).toBeOnTheScreen();
+    await answerNext(pending, LIST);
+    expect(screen.getByText('فاتورة #A-1')).toBeOnTheScreen();
+    expect(screen.getByText('التاريخ: 2026-02-01')).toBeOnTheScreen();
+    expect(screen.getByText('1200 ج.س')).toBeOnTheScreen();
+    expect(screen.getByText('مسددة')).toBeOnTheScreen();
+    expect(screen.getByText('التاريخ: ---')).toBeOnTheScreen();
+    expect(screen.getByText('غير مسددة')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('تحديث من المركزي'));
+    expect(screen.queryByText('فاتورة #A-1')).toBeNull();
+    // The sync fails: nothing is said, and the list is reloaded all the same.
+    await act(async () => pending.shift()!.reject(unreachable()));
+    await answerNext(pending, { success: true, invoices: [] });
+    expect(log).toEqual(['GET /invoices', 'POST /invoices/sync', 'GET /invoices']);
+    expect(screen.getByText('لا توجد فواتير مسجلة.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('message-bar')).toBeNull();
+  });
+
+  test('a refused answer keeps the list; a failure shows its text and retry loads again', async () => {
+    const { api, log, pending } = fakeApi();
+    renderWithProviders(<InvoicesSheet api={api} />);
+    await answerNext(pending, LIST);
+    fireEvent.press(screen.getByLabelText('تحديث من المركزي'));
+    await answerNext(pending, {});
+    await answerNext(pending, { success: false, message: 'x' });
+    expect(screen.getByText('فاتورة #A-2')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('تحديث من المركزي'));
+    await answerNext(pending, {});
+    await act(async () => pending.shift()!.reject(unreachable()));
+    expect(screen.getByText('تعذر الاتصال بخادم الجامعة، تحقق من اتصال الإنترنت.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    await answerNext(pending, { success: true, invoices: 'broken' });
+    expect(screen.getByText('حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.')).toBeOnTheScreen();
+    expect(log.filter((l) => l === 'GET /invoices')).toHaveLength(4);
+  });
+
+  test('overlapping loads: the one started last wins, and the spinner stays until it ends', async () => {
+    const { api, pending } = fakeApi();
+    renderWithProviders(<InvoicesSheet api={api} />);
+    fireEvent.press(screen.getByLabelText('تحديث من المركزي'));
+    await answerNext(pending, { success: true, invoices: [{ invoice_number: 'OLD' }] });
+    expect(screen.getByLabelText('جاري التحميل')).toBeOnTheScreen();
+    await answerNext(pending, {});
+    await answerNext(pending, { success: true, invoices: [{ invoice_number: 'NEW' }] });
+    expect(screen.getByText('فاتورة #NEW')).toBeOnTheScreen();
+    expect(screen.queryByText('فاتورة #OLD')).toBeNull();
+  });
+});
