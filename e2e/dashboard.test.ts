@@ -93,6 +93,28 @@ describe('dashboard', () => {
     await context.close();
   });
 
+  test('one permanent redirect of the dashboard read does not stick: the next load reaches the portal', async () => {
+    const { page, context } = await signedIn(browser(), '20210001');
+    await waitForText(page, 'محمد أحمد علي حسن');
+    // A 301 without a Location: a browser that kept it would answer every later read with it.
+    await control.fault({ method: 'GET', path: `${API}/dashboard`, status: 301 });
+    await control.clearRequests();
+    await page.reload();
+    await waitForText(page, 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.', 20_000);
+    await page.reload();
+    await waitForText(page, 'محمد أحمد علي حسن', 20_000);
+    const reads = (await control.requests()).filter(
+      (r) => r.method === 'GET' && r.path === `${API}/dashboard`,
+    );
+    assert.deepEqual(
+      reads.map((r) => r.status),
+      [301, 200],
+    );
+    // The JSON type goes out on reads too.
+    assert.equal(reads[1].headers['content-type'], 'application/json');
+    await context.close();
+  });
+
   test('a failed reload keeps the data under the banner; the next one removes it', async () => {
     const { page, context } = await signedIn(browser(), '20210001');
     await waitForText(page, 'محمد أحمد علي حسن');

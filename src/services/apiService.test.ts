@@ -4,6 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { ApiService, MULTIPART_HEADERS, type PortalResponse } from './apiService';
 import { InvalidPathParameterError, kindOf, type ApiFailure, type FailureKind } from './failures';
 import type { TokenStore } from './tokenStore';
+// The linter resolves './transport' as the web build does; under Node it is transport.ts.
+// eslint-disable-next-line import/no-duplicates
+import { createTransport as createNodeTransport } from './transport';
+// eslint-disable-next-line import/no-duplicates
+import { createTransport as createWebTransport } from './transport.web';
+import type { Transport } from './transportTypes';
 
 const TIMEOUT = 'انتهت مهلة الاتصال، تحقق من جودة الإنترنت وحاول مجدداً.';
 const NO_CONNECTION = 'تعذر الاتصال بخادم الجامعة، تحقق من اتصال الإنترنت.';
@@ -11,7 +17,8 @@ const SERVER = 'خطأ في خادم الجامعة، يرجى المحاولة 
 const FORBIDDEN = 'ليست لديك صلاحية للوصول إلى هذه الخدمة.';
 const UNEXPECTED = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.';
 
-// Small allowances: a read is given up after 250 ms, a request with a body after 350 ms.
+// Small allowances: no answer 150 ms after a request went out, or a body still going out after 100 ms,
+// is a time-out.
 const TIMEOUTS = { connect: 100, send: 100, receive: 150, profileUpdateSend: 1000 };
 const HANG = 2000;
 
@@ -30,7 +37,23 @@ let handler: Handler;
 const timers = new Set<NodeJS.Timeout>();
 let port = 0;
 
+/** Requests that reached the server, their bodies read or not. */
+let arrivals = 0;
+/** How long the server leaves a request's body unread, in ms (Infinity: for good). */
+let uploadStall = 0;
+
 const server = http.createServer((req, res) => {
+  arrivals += 1;
+  if (uploadStall > 0) {
+    req.pause();
+    if (Number.isFinite(uploadStall)) {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        req.resume();
+      }, uploadStall);
+      timers.add(timer);
+    }
+  }
   const chunks: Buffer[] = [];
   req.on('data', (chunk: Buffer) => chunks.push(chunk));
   req.on('end', () => {
@@ -94,11 +117,15 @@ class MemoryStore implements TokenStore {
   }
 }
 
-function makeApi(store: TokenStore, baseURL = `http://127.0.0.1:${port}/api/v1/mobile`): ApiService {
-  const api = new ApiService({ store, baseURL, timeouts: TIMEOUTS });
-  // One connection per request, so that a test's dropped or hung connection never touches the next one.
-  api.httpClient.defaults.httpAgent = new http.Agent({ keepAlive: false });
-  return api;
+/** The transport of the suite running: Node's own by default. */
+let transport: Transport | undefined;
+
+function makeApi(
+  store: TokenStore,
+  baseURL = `http://127.0.0.1:${port}/api/v1/mobile`,
+  timeouts: typeof TIMEOUTS = TIMEOUTS,
+): ApiService {
+  return new ApiService({ store, baseURL, timeouts, transport });
 }
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
@@ -125,8 +152,11 @@ afterAll(async () => {
 
 beforeEach(() => {
   seen = [];
+  arrivals = 0;
+  uploadStall = 0;
   handler = json(200, { success: true });
   store = new MemoryStore();
+  transport = undefined;
   api = makeApi(store);
 });
 
@@ -153,410 +183,536 @@ const CERTIFICATE = {
   selectedTypes: { transcript_ar: 2 },
 };
 
-describe('each operation sends its one request', () => {
-  test.each<[string, (api: ApiService) => Promise<unknown>, string, string, string]>([
-    ['checkAppVersion', (a) => a.checkAppVersion(), 'GET', '/app/version?version=1.0.0', ''],
-    [
-      'login',
-      (a) => a.login('20201234', 'p@ss'),
-      'POST',
-      '/auth/login',
-      '{"identifier":"20201234","password":"p@ss","device_name":"android-app","fcm_token":null,"app_version":"1.0.0"}',
-    ],
-    ['logout', (a) => a.logout(), 'POST', '/auth/logout', ''],
-    ['getFaculties', (a) => a.getFaculties(), 'GET', '/faculties', ''],
-    [
-      'registerStep1',
-      (a) => a.registerStep1(REGISTRATION),
-      'POST',
-      '/register/step-1',
-      JSON.stringify(REGISTRATION),
-    ],
-    [
-      'registerStep2',
-      (a) => a.registerStep2(41, '1234'),
-      'POST',
-      '/register/step-2',
-      '{"registration_id":"41","otp_input":"1234","device_name":"android-app","app_version":"1.0.0"}',
-    ],
-    ['resendOtp', (a) => a.resendOtp(41), 'POST', '/register/resend-otp', '{"registration_id":41}'],
-    ['getDashboard', (a) => a.getDashboard(), 'GET', '/dashboard', ''],
-    ['syncInvoices', (a) => a.syncInvoices(), 'POST', '/invoices/sync', ''],
-    ['getInvoices', (a) => a.getInvoices(), 'GET', '/invoices', ''],
-    ['getAcademicSemesters()', (a) => a.getAcademicSemesters(), 'GET', '/academic/results/semesters', ''],
-    [
-      'getAcademicSemesters(false)',
-      (a) => a.getAcademicSemesters(false),
-      'GET',
-      '/academic/results/semesters',
-      '',
-    ],
-    [
-      'getAcademicSemesters(true)',
-      (a) => a.getAcademicSemesters(true),
-      'GET',
-      '/academic/results/semesters?force_refresh=1',
-      '',
-    ],
-    ['getAcademicSemesterResult(7)', (a) => a.getAcademicSemesterResult(7), 'GET', '/academic/results/7', ''],
-    [
-      'getAcademicSemesterResult(7, false)',
-      (a) => a.getAcademicSemesterResult(7, false),
-      'GET',
-      '/academic/results/7',
-      '',
-    ],
-    [
-      'getAcademicSemesterResult(7, true)',
-      (a) => a.getAcademicSemesterResult('7', true),
-      'GET',
-      '/academic/results/7?force_refresh=1',
-      '',
-    ],
-    ['getCertificateFees', (a) => a.getCertificateFees(), 'GET', '/certificates/fees', ''],
-    [
-      'submitCertificateRequest',
-      (a) => a.submitCertificateRequest(CERTIFICATE),
-      'POST',
-      '/certificates',
-      JSON.stringify(CERTIFICATE),
-    ],
-    [
-      'cancelCertificateRequest',
-      (a) => a.cancelCertificateRequest(15),
-      'POST',
-      '/certificates/15/cancel',
-      '',
-    ],
-    [
-      'cancelCertificateRequest("15")',
-      (a) => a.cancelCertificateRequest('15'),
-      'POST',
-      '/certificates/15/cancel',
-      '',
-    ],
-    ['syncCertificateRequest', (a) => a.syncCertificateRequest(15), 'POST', '/certificates/15/sync', ''],
-    [
-      'syncCertificateRequest("15")',
-      (a) => a.syncCertificateRequest('15'),
-      'POST',
-      '/certificates/15/sync',
-      '',
-    ],
-    ['getAcademicProfile', (a) => a.getAcademicProfile(), 'GET', '/academic/profile', ''],
-  ])('%s', async (_, call, method, path, body) => {
-    await call(api);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url: P + path, body });
-    expect(seen[0].headers.accept).toBe('application/json');
-    if (body !== '') expect(seen[0].headers['content-type']).toBe('application/json');
+describe.each<[string, Transport | undefined]>([
+  ['node', undefined],
+  ['web', createWebTransport()],
+  ['empty-text', { ...createNodeTransport(TIMEOUTS.connect), bodilessData: '' }],
+])('through the %s transport', (name, given) => {
+  beforeEach(() => {
+    transport = given;
+    api = makeApi(store);
   });
 
-  test('the answer comes back unchanged, whatever "success" says', async () => {
-    handler = json(201, { success: false, message: 'لا' });
-    await expect(api.getDashboard()).resolves.toEqual({
-      status: 201,
-      data: { success: false, message: 'لا' },
+  describe('each operation sends its one request', () => {
+    test.each<[string, (api: ApiService) => Promise<unknown>, string, string, string]>([
+      ['checkAppVersion', (a) => a.checkAppVersion(), 'GET', '/app/version?version=1.0.0', ''],
+      [
+        'login',
+        (a) => a.login('20201234', 'p@ss'),
+        'POST',
+        '/auth/login',
+        '{"identifier":"20201234","password":"p@ss","device_name":"android-app","fcm_token":null,"app_version":"1.0.0"}',
+      ],
+      ['logout', (a) => a.logout(), 'POST', '/auth/logout', ''],
+      ['getFaculties', (a) => a.getFaculties(), 'GET', '/faculties', ''],
+      [
+        'registerStep1',
+        (a) => a.registerStep1(REGISTRATION),
+        'POST',
+        '/register/step-1',
+        JSON.stringify(REGISTRATION),
+      ],
+      [
+        'registerStep2',
+        (a) => a.registerStep2(41, '1234'),
+        'POST',
+        '/register/step-2',
+        '{"registration_id":"41","otp_input":"1234","device_name":"android-app","app_version":"1.0.0"}',
+      ],
+      ['resendOtp', (a) => a.resendOtp(41), 'POST', '/register/resend-otp', '{"registration_id":41}'],
+      ['getDashboard', (a) => a.getDashboard(), 'GET', '/dashboard', ''],
+      ['syncInvoices', (a) => a.syncInvoices(), 'POST', '/invoices/sync', ''],
+      ['getInvoices', (a) => a.getInvoices(), 'GET', '/invoices', ''],
+      ['getAcademicSemesters()', (a) => a.getAcademicSemesters(), 'GET', '/academic/results/semesters', ''],
+      [
+        'getAcademicSemesters(false)',
+        (a) => a.getAcademicSemesters(false),
+        'GET',
+        '/academic/results/semesters',
+        '',
+      ],
+      [
+        'getAcademicSemesters(true)',
+        (a) => a.getAcademicSemesters(true),
+        'GET',
+        '/academic/results/semesters?force_refresh=1',
+        '',
+      ],
+      [
+        'getAcademicSemesterResult(7)',
+        (a) => a.getAcademicSemesterResult(7),
+        'GET',
+        '/academic/results/7',
+        '',
+      ],
+      [
+        'getAcademicSemesterResult(7, false)',
+        (a) => a.getAcademicSemesterResult(7, false),
+        'GET',
+        '/academic/results/7',
+        '',
+      ],
+      [
+        'getAcademicSemesterResult(7, true)',
+        (a) => a.getAcademicSemesterResult('7', true),
+        'GET',
+        '/academic/results/7?force_refresh=1',
+        '',
+      ],
+      ['getCertificateFees', (a) => a.getCertificateFees(), 'GET', '/certificates/fees', ''],
+      [
+        'submitCertificateRequest',
+        (a) => a.submitCertificateRequest(CERTIFICATE),
+        'POST',
+        '/certificates',
+        JSON.stringify(CERTIFICATE),
+      ],
+      [
+        'cancelCertificateRequest',
+        (a) => a.cancelCertificateRequest(15),
+        'POST',
+        '/certificates/15/cancel',
+        '',
+      ],
+      [
+        'cancelCertificateRequest("15")',
+        (a) => a.cancelCertificateRequest('15'),
+        'POST',
+        '/certificates/15/cancel',
+        '',
+      ],
+      ['syncCertificateRequest', (a) => a.syncCertificateRequest(15), 'POST', '/certificates/15/sync', ''],
+      [
+        'syncCertificateRequest("15")',
+        (a) => a.syncCertificateRequest('15'),
+        'POST',
+        '/certificates/15/sync',
+        '',
+      ],
+      ['getAcademicProfile', (a) => a.getAcademicProfile(), 'GET', '/academic/profile', ''],
+    ])('%s', async (_, call, method, path, body) => {
+      await call(api);
+      expect(seen).toHaveLength(1);
+      expect(seen[0]).toMatchObject({ method, url: P + path, body });
+      expect(seen[0].headers.accept).toBe('application/json');
+      // The JSON type goes out on every JSON request, GETs and bodiless posts included.
+      expect(seen[0].headers['content-type']).toBe('application/json');
+    });
+
+    test('the answer comes back unchanged, whatever "success" says', async () => {
+      handler = json(201, { success: false, message: 'لا' });
+      await expect(api.getDashboard()).resolves.toEqual({
+        status: 201,
+        data: { success: false, message: 'لا' },
+      });
+    });
+
+    test.each([
+      ['getAcademicSemesterResult', (a: ApiService, id: string) => a.getAcademicSemesterResult(id)],
+      ['cancelCertificateRequest', (a: ApiService, id: string) => a.cancelCertificateRequest(id)],
+      ['syncCertificateRequest', (a: ApiService, id: string) => a.syncCertificateRequest(id)],
+    ])('%s refuses a path parameter that is not a plain identifier', async (_, call) => {
+      for (const id of ['..', '1/../x', '1?y=2', '%2F', '', ' 1']) {
+        const failure = await failureOf(call(api, id));
+        expect(failure).toBeInstanceOf(InvalidPathParameterError);
+        // A failure of no kind: the generic text, and never a sign-out.
+        expect(kindOf(failure)).toBeNull();
+        expect(ApiService.errorMessage(failure)).toBe(UNEXPECTED);
+        expect(ApiService.isUnauthorized(failure)).toBe(false);
+      }
+      expect(seen).toHaveLength(0);
     });
   });
 
-  test.each([
-    ['getAcademicSemesterResult', (a: ApiService, id: string) => a.getAcademicSemesterResult(id)],
-    ['cancelCertificateRequest', (a: ApiService, id: string) => a.cancelCertificateRequest(id)],
-    ['syncCertificateRequest', (a: ApiService, id: string) => a.syncCertificateRequest(id)],
-  ])('%s refuses a path parameter that is not a plain identifier', async (_, call) => {
-    for (const id of ['..', '1/../x', '1?y=2', '%2F', '', ' 1']) {
-      const failure = await failureOf(call(api, id));
-      expect(failure).toBeInstanceOf(InvalidPathParameterError);
-      // A failure of no kind: the generic text, and never a sign-out.
-      expect(kindOf(failure)).toBeNull();
-      expect(ApiService.errorMessage(failure)).toBe(UNEXPECTED);
-      expect(ApiService.isUnauthorized(failure)).toBe(false);
+  describe('multipart forms', () => {
+    function form(): FormData {
+      const data = new FormData();
+      data.append('national_id', '123');
+      data.append('photo', new Blob([Buffer.from([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'photo.jpg');
+      return data;
     }
-    expect(seen).toHaveLength(0);
+
+    test.each<[string, (api: ApiService) => Promise<unknown>, string]>([
+      ['updateFullAcademicProfile', (a) => a.updateFullAcademicProfile(form()), '/academic/profile/update'],
+      [
+        'a screen posting through httpClient',
+        (a) => a.httpClient.post('/register/upload-documents', form(), { headers: MULTIPART_HEADERS }),
+        '/register/upload-documents',
+      ],
+    ])('%s sends the parts with the boundary the client chose', async (_, call, path) => {
+      await call(api);
+      const [request] = seen;
+      expect(request.url).toBe(P + path);
+      expect(request.headers.authorization).toBe('Bearer tok');
+      const boundary = /^multipart\/form-data; boundary=(\S+)$/.exec(
+        request.headers['content-type'] ?? '',
+      )?.[1];
+      expect(boundary).toBeDefined();
+      expect(request.body).toContain(
+        `--${boundary}\r\nContent-Disposition: form-data; name="national_id"\r\n\r\n123`,
+      );
+      expect(request.body).toContain('name="photo"; filename="photo.jpg"\r\nContent-Type: image/jpeg');
+      expect(request.body.trimEnd().endsWith(`--${boundary}--`)).toBe(true);
+    });
+  });
+
+  describe('request step', () => {
+    test.each<[string, MemoryStore, string | undefined]>([
+      ['a stored token', new MemoryStore('abc.def'), 'Bearer abc.def'],
+      ['an empty token', new MemoryStore(''), undefined],
+      ['no token', new MemoryStore(null), undefined],
+      ['an unreadable store', new MemoryStore('abc', { read: true }), undefined],
+    ])('%s', async (_, given, authorization) => {
+      await makeApi(given).getDashboard();
+      expect(seen).toHaveLength(1);
+      expect(seen[0].headers.authorization).toBe(authorization);
+    });
+
+    test('the token is read afresh for every request', async () => {
+      await api.getInvoices();
+      store.token = 'second';
+      await api.getInvoices();
+      expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok', 'Bearer second']);
+    });
+  });
+
+  describe('answers', () => {
+    test.each<[string, string, string, unknown]>([
+      ['a JSON record', 'application/json; charset=utf-8', '{"a":1}', { a: 1 }],
+      ['a JSON list', 'application/json', '[1,2]', [1, 2]],
+      ['a +json type', 'application/problem+json', '{"a":1}', { a: 1 }],
+      ['JSON sent as plain text', 'text/plain', '{"a":1}', '{"a":1}'],
+      ['an HTML page', 'text/html', '<p>hi</p>', '<p>hi</p>'],
+      ['a declared JSON body that does not parse', 'application/json', '{oops', '{oops'],
+    ])('%s', async (_, contentType, body, data) => {
+      handler = json(200, body, contentType);
+      await expect(api.getDashboard()).resolves.toEqual({ status: 200, data });
+    });
+
+    // Browsers follow redirects by themselves, as many as they allow.
+    (name === 'web' ? test.skip : test).each<[number, 'answer' | 'failure']>([
+      [5, 'answer'],
+      [6, 'failure'],
+    ])('%i redirects in a row give an %s', async (hops, outcome) => {
+      handler = (res, entry) => {
+        const left = Number(/hop\/(\d+)$/.exec(entry.url)?.[1] ?? 0);
+        if (left === 0) return json(200, { arrived: true })(res, entry, 0);
+        res.writeHead(302, { location: `${P}/hop/${left - 1}` });
+        res.end();
+      };
+      const call = api.httpClient.get(`/hop/${hops}`);
+      if (outcome === 'answer') await expect(call).resolves.toMatchObject({ data: { arrived: true } });
+      else expect(kindOf(await failureOf(call))).toBe('other');
+      expect(seen).toHaveLength(Math.min(hops, 5) + 1);
+    });
+  });
+
+  describe('failure step', () => {
+    test('a read that times out once is sent again and its answer is the result', async () => {
+      // The token changes while the first attempt hangs: the second attempt reads the store again.
+      const first: Handler = (res, entry, n) => {
+        store.token = 'fresh';
+        hang(res, entry, n);
+      };
+      handler = sequence(first, json(200, { success: true, n: 2 }));
+      await expect(api.getDashboard()).resolves.toEqual({ status: 200, data: { success: true, n: 2 } });
+      expect(seen).toHaveLength(2);
+      expect(seen.map((s) => [s.url, s.headers.authorization])).toEqual([
+        [`${P}/dashboard`, 'Bearer tok'],
+        [`${P}/dashboard`, 'Bearer fresh'],
+      ]);
+    });
+
+    test('a read that loses its connection once is sent again', async () => {
+      handler = sequence(drop, json(200, { ok: 1 }));
+      await expect(api.getAcademicSemesters(true)).resolves.toMatchObject({ data: { ok: 1 } });
+      expect(seen.map((s) => s.url)).toEqual(
+        [0, 1].map(() => `${P}/academic/results/semesters?force_refresh=1`),
+      );
+    });
+
+    test.each<[string, Handler, FailureKind, string, string | null]>([
+      ['two dropped connections', sequence(drop, drop), 'connectionError', NO_CONNECTION, 'tok'],
+      [
+        'a time-out, then a 500',
+        sequence(hang, json(500, { message: 'x' })),
+        'receiveTimeout',
+        TIMEOUT,
+        'tok',
+      ],
+      // The second failure has its own failure step, so its rejection still forgets the token.
+      [
+        'a dropped connection, then a 401',
+        sequence(drop, json(401, { message: 'x' })),
+        'connectionError',
+        NO_CONNECTION,
+        null,
+      ],
+    ])('after %s the caller gets the first failure', async (_, given, kind, message, token) => {
+      handler = given;
+      const failure = await failureOf(api.getCertificateFees());
+      expect(seen).toHaveLength(2);
+      expect(kindOf(failure)).toBe(kind);
+      expect((failure as ApiFailure).config?.retried).toBe(true);
+      expect(ApiService.errorMessage(failure)).toBe(message);
+      expect(store.token).toBe(token);
+    });
+
+    test.each<[string, Handler, (api: ApiService) => Promise<unknown>, FailureKind]>([
+      [
+        'a post with a body that times out',
+        hang,
+        (a) => a.submitCertificateRequest(CERTIFICATE),
+        'receiveTimeout',
+      ],
+      ['a post without a body that times out', hang, (a) => a.syncInvoices(), 'receiveTimeout'],
+      ['a post that loses its connection', drop, (a) => a.cancelCertificateRequest(15), 'connectionError'],
+    ])('%s is sent once', async (_, given, call, kind) => {
+      handler = given;
+      const failure = await failureOf(call(api));
+      expect(seen).toHaveLength(1);
+      expect(kindOf(failure)).toBe(kind);
+    });
+
+    test('a cancelled read is not sent again', async () => {
+      const controller = new AbortController();
+      handler = (res, entry, n) => {
+        controller.abort();
+        hang(res, entry, n);
+      };
+      const failure = await failureOf(api.httpClient.get('/dashboard', { signal: controller.signal }));
+      expect(kindOf(failure)).toBe('cancelled');
+      expect(ApiService.errorMessage(failure)).toBe(UNEXPECTED);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(seen).toHaveLength(1);
+    });
+
+    test('reads in flight at once each get their own retry', async () => {
+      handler = (res, entry, n) => (n <= 2 ? hang : json(200, { url: entry.url }))(res, entry, n);
+      const [dashboard, invoices] = await Promise.all([api.getDashboard(), api.getInvoices()]);
+      expect([dashboard.data, invoices.data]).toEqual([{ url: `${P}/dashboard` }, { url: `${P}/invoices` }]);
+      expect(seen).toHaveLength(4);
+    });
+
+    test.each<[string, number, unknown, string, string | null, boolean]>([
+      ['a 500 with an empty body', 500, '', SERVER, 'tok', false],
+      ['a 500 with an HTML page', 500, '<h1>Error</h1>', SERVER, 'tok', false],
+      ['a 401 with a message', 401, { message: 'انتهت الجلسة' }, 'انتهت الجلسة', null, true],
+      ['a 401 without one', 401, { success: false }, UNEXPECTED, null, true],
+      ['a 401 with a body that does not parse', 401, '{oops', UNEXPECTED, null, true],
+      [
+        'an inactive account',
+        403,
+        { error_code: 'ACCOUNT_INACTIVE', message: 'الحساب غير مفعل' },
+        'الحساب غير مفعل',
+        null,
+        true,
+      ],
+      ['a 403 with a message', 403, { message: 'غير مسموح' }, 'غير مسموح', 'tok', false],
+      ['a 403 without one', 403, {}, FORBIDDEN, 'tok', false],
+      [
+        'a 422 with two texts for a field',
+        422,
+        { message: 'm', errors: { email: ['الأول', 'الثاني'] } },
+        'الأول',
+        'tok',
+        false,
+      ],
+      [
+        'a 422 with an empty errors record',
+        422,
+        { message: 'البيانات غير صحيحة', errors: {} },
+        'البيانات غير صحيحة',
+        'tok',
+        false,
+      ],
+    ])(
+      '%s: sent once, message and token as the portal decided',
+      async (_, status, body, message, token, rejected) => {
+        handler = json(status, body);
+        const failure = await failureOf(api.getDashboard());
+        expect(seen).toHaveLength(1);
+        expect(kindOf(failure)).toBe('badResponse');
+        expect(ApiService.errorMessage(failure)).toBe(message);
+        expect(ApiService.isUnauthorized(failure)).toBe(rejected);
+        expect(store.token).toBe(token);
+      },
+    );
+
+    test('a store that cannot forget the token still lets the rejection through', async () => {
+      handler = json(401, { message: 'x' });
+      const failure = await failureOf(makeApi(new MemoryStore('tok', { delete: true })).getDashboard());
+      expect(ApiService.isUnauthorized(failure)).toBe(true);
+    });
+  });
+
+  describe('token operations', () => {
+    test.each<[string, unknown, string | null]>([
+      ['a refused sign-in with a token', { success: false, token: 't1' }, 't1'],
+      ['a null token and an access token', { success: true, token: null, access_token: 'a1' }, 'a1'],
+      ['only an access token', { success: true, access_token: 'a2' }, 'a2'],
+      ['an empty token', { success: true, token: '', access_token: 'a3' }, 'old'],
+      ['a token that is not a text', { success: true, token: 42 }, 'old'],
+      ['a body that is not a record', 'token', 'old'],
+    ])('login stores the token of %s', async (_, body, token) => {
+      store.token = 'old';
+      handler = json(200, body);
+      const response: PortalResponse = await api.login('x', 'y');
+      expect(response.data).toEqual(body);
+      expect(store.token).toBe(token);
+    });
+
+    const HERE = undefined;
+    test.each<[string, Handler, string | undefined]>([
+      ['the portal accepts', json(200, { success: true }), HERE],
+      ['the portal fails', json(500, {}), HERE],
+      ['the portal hangs', hang, HERE],
+      ['the connection drops', drop, HERE],
+      ['the portal cannot be reached', drop, 'http://127.0.0.1:1/api/v1/mobile'],
+    ])('logout completes signed out when %s', async (_, given, baseURL) => {
+      handler = given;
+      await expect(makeApi(store, baseURL).logout()).resolves.toBeUndefined();
+      expect(store.token).toBeNull();
+    });
+
+    test('logout completes when the store refuses to forget', async () => {
+      await expect(makeApi(new MemoryStore('tok', { delete: true })).logout()).resolves.toBeUndefined();
+      expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok']);
+    });
+
+    // A store that takes its time: the call completes only once the write or delete has landed.
+    test.each<[string, Handler, (api: ApiService) => Promise<unknown>, string | null]>([
+      ['login stores the token', json(200, { success: true, token: 'new' }), (a) => a.login('x', 'y'), 'new'],
+      ['a 401 forgets the token', json(401, {}), (a) => failureOf(a.getDashboard()), null],
+      [
+        'an inactive account forgets the token',
+        json(403, { error_code: 'ACCOUNT_INACTIVE' }),
+        (a) => failureOf(a.getInvoices()),
+        null,
+      ],
+      ['logout forgets the token', json(200, { success: true }), (a) => a.logout(), null],
+      ['logout offline forgets the token', drop, (a) => a.logout(), null],
+    ])('%s before the call completes', async (_, given, call, token) => {
+      const slow = new MemoryStore('tok', {}, 50);
+      handler = given;
+      await call(makeApi(slow));
+      expect(slow.token).toBe(token);
+    });
+
+    test('getToken and saveToken pass store errors to the caller', async () => {
+      const broken = makeApi(new MemoryStore('tok', { read: true, write: true }));
+      await expect(broken.getToken()).rejects.toThrow('store unreadable');
+      await expect(broken.saveToken('n')).rejects.toThrow('store unwritable');
+      await api.saveToken('n');
+      await expect(api.getToken()).resolves.toBe('n');
+    });
   });
 });
 
-describe('multipart forms', () => {
-  function form(): FormData {
+describe('time-outs', () => {
+  const BIG = 24 * 1024 * 1024;
+
+  function bigForm(): FormData {
     const data = new FormData();
-    data.append('national_id', '123');
-    data.append('photo', new Blob([Buffer.from([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'photo.jpg');
+    data.append('photo', new Blob([Buffer.alloc(BIG, 1)], { type: 'image/jpeg' }), 'photo.jpg');
     return data;
   }
 
-  test.each<[string, (api: ApiService) => Promise<unknown>, string]>([
-    ['updateFullAcademicProfile', (a) => a.updateFullAcademicProfile(form()), '/academic/profile/update'],
-    [
-      'a screen posting through httpClient',
-      (a) => a.httpClient.post('/register/upload-documents', form(), { headers: MULTIPART_HEADERS }),
-      '/register/upload-documents',
-    ],
-  ])('%s sends the parts with the boundary the client chose', async (_, call, path) => {
-    await call(api);
-    const [request] = seen;
-    expect(request.url).toBe(P + path);
-    expect(request.headers.authorization).toBe('Bearer tok');
-    const boundary = /^multipart\/form-data; boundary=(\S+)$/.exec(
-      request.headers['content-type'] ?? '',
-    )?.[1];
-    expect(boundary).toBeDefined();
-    expect(request.body).toContain(
-      `--${boundary}\r\nContent-Disposition: form-data; name="national_id"\r\n\r\n123`,
-    );
-    expect(request.body).toContain('name="photo"; filename="photo.jpg"\r\nContent-Type: image/jpeg');
-    expect(request.body.trimEnd().endsWith(`--${boundary}--`)).toBe(true);
-  });
-
-  test('the profile update has its own, longer send allowance', async () => {
-    handler = later(600, json(200, { success: true }));
-    const slowPost = await failureOf(api.submitCertificateRequest(CERTIFICATE));
-    expect(ApiService.errorMessage(slowPost)).toBe(TIMEOUT);
-    await expect(api.updateFullAcademicProfile(form())).resolves.toMatchObject({ status: 200 });
-  });
-});
-
-describe('request step', () => {
-  test.each<[string, MemoryStore, string | undefined]>([
-    ['a stored token', new MemoryStore('abc.def'), 'Bearer abc.def'],
-    ['an empty token', new MemoryStore(''), undefined],
-    ['no token', new MemoryStore(null), undefined],
-    ['an unreadable store', new MemoryStore('abc', { read: true }), undefined],
-  ])('%s', async (_, given, authorization) => {
-    await makeApi(given).getDashboard();
-    expect(seen).toHaveLength(1);
-    expect(seen[0].headers.authorization).toBe(authorization);
-  });
-
-  test('the token is read afresh for every request', async () => {
-    await api.getInvoices();
-    store.token = 'second';
-    await api.getInvoices();
-    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok', 'Bearer second']);
-  });
-});
-
-describe('answers', () => {
-  test.each<[string, string, string, unknown]>([
-    ['a JSON record', 'application/json; charset=utf-8', '{"a":1}', { a: 1 }],
-    ['a JSON list', 'application/json', '[1,2]', [1, 2]],
-    ['a +json type', 'application/problem+json', '{"a":1}', { a: 1 }],
-    ['JSON sent as plain text', 'text/plain', '{"a":1}', '{"a":1}'],
-    ['an HTML page', 'text/html', '<p>hi</p>', '<p>hi</p>'],
-    ['a declared JSON body that does not parse', 'application/json', '{oops', '{oops'],
-  ])('%s', async (_, contentType, body, data) => {
-    handler = json(200, body, contentType);
-    await expect(api.getDashboard()).resolves.toEqual({ status: 200, data });
-  });
-
-  test.each<[number, 'answer' | 'failure']>([
-    [5, 'answer'],
-    [6, 'failure'],
-  ])('%i redirects in a row give an %s', async (hops, outcome) => {
-    handler = (res, entry) => {
-      const left = Number(/hop\/(\d+)$/.exec(entry.url)?.[1] ?? 0);
-      if (left === 0) return json(200, { arrived: true })(res, entry, 0);
-      res.writeHead(302, { location: `${P}/hop/${left - 1}` });
-      res.end();
-    };
-    const call = api.httpClient.get(`/hop/${hops}`);
-    if (outcome === 'answer') await expect(call).resolves.toMatchObject({ data: { arrived: true } });
-    else expect(kindOf(await failureOf(call))).toBe('other');
-    expect(seen).toHaveLength(Math.min(hops, 5) + 1);
-  });
-});
-
-describe('failure step', () => {
-  test('a read that times out once is sent again and its answer is the result', async () => {
-    // The token changes while the first attempt hangs: the second attempt reads the store again.
-    const first: Handler = (res, entry, n) => {
-      store.token = 'fresh';
-      hang(res, entry, n);
-    };
-    handler = sequence(first, json(200, { success: true, n: 2 }));
-    await expect(api.getDashboard()).resolves.toEqual({ status: 200, data: { success: true, n: 2 } });
+  test('a read with no answer is given up after the receive allowance, however long connecting may take', async () => {
+    handler = later(1000, json(200, { late: true }));
+    const patient = makeApi(store, undefined, { ...TIMEOUTS, connect: 5000 });
+    const failure = await failureOf(patient.getDashboard());
+    expect(kindOf(failure)).toBe('receiveTimeout');
+    expect(ApiService.errorMessage(failure)).toBe(TIMEOUT);
+    // Given up once, sent again, given up again.
     expect(seen).toHaveLength(2);
-    expect(seen.map((s) => [s.url, s.headers.authorization])).toEqual([
-      [`${P}/dashboard`, 'Bearer tok'],
-      [`${P}/dashboard`, 'Bearer fresh'],
-    ]);
   });
 
-  test('a read that loses its connection once is sent again', async () => {
-    handler = sequence(drop, json(200, { ok: 1 }));
-    await expect(api.getAcademicSemesters(true)).resolves.toMatchObject({ data: { ok: 1 } });
-    expect(seen.map((s) => s.url)).toEqual(
-      [0, 1].map(() => `${P}/academic/results/semesters?force_refresh=1`),
+  test('a post whose body went out waits for its answer as a receive time-out, and is not sent again', async () => {
+    handler = later(1000, json(200, { late: true }));
+    const patient = makeApi(store, undefined, { ...TIMEOUTS, send: 5000 });
+    const failure = await failureOf(patient.submitCertificateRequest(CERTIFICATE));
+    expect(kindOf(failure)).toBe('receiveTimeout');
+    expect(seen).toHaveLength(1);
+  });
+
+  test('a body still going out when the send allowance has passed is a send time-out', async () => {
+    uploadStall = Infinity;
+    const failure = await failureOf(
+      api.httpClient.post('/register/upload-documents', bigForm(), { headers: MULTIPART_HEADERS }),
     );
+    expect(kindOf(failure)).toBe('sendTimeout');
+    expect(ApiService.errorMessage(failure)).toBe(TIMEOUT);
+    expect(arrivals).toBe(1);
   });
 
-  test.each<[string, Handler, FailureKind, string, string | null]>([
-    ['two dropped connections', sequence(drop, drop), 'connectionError', NO_CONNECTION, 'tok'],
-    ['a time-out, then a 500', sequence(hang, json(500, { message: 'x' })), 'receiveTimeout', TIMEOUT, 'tok'],
-    // The second failure has its own failure step, so its rejection still forgets the token.
-    [
-      'a dropped connection, then a 401',
-      sequence(drop, json(401, { message: 'x' })),
-      'connectionError',
-      NO_CONNECTION,
-      null,
-    ],
-  ])('after %s the caller gets the first failure', async (_, given, kind, message, token) => {
-    handler = given;
-    const failure = await failureOf(api.getCertificateFees());
-    expect(seen).toHaveLength(2);
-    expect(kindOf(failure)).toBe(kind);
-    expect((failure as ApiFailure).config?.retried).toBe(true);
-    expect(ApiService.errorMessage(failure)).toBe(message);
-    expect(store.token).toBe(token);
+  test('the profile update may take longer to send, and waits for its answer as long as any request', async () => {
+    uploadStall = 500;
+    const upload = api.httpClient.post('/register/upload-documents', bigForm(), {
+      headers: MULTIPART_HEADERS,
+    });
+    expect(kindOf(await failureOf(upload))).toBe('sendTimeout');
+    await expect(api.updateFullAcademicProfile(bigForm())).resolves.toMatchObject({ status: 200 });
+
+    uploadStall = 0;
+    handler = later(1000, json(200, { late: true }));
+    const small = new FormData();
+    small.append('national_id', '123');
+    expect(kindOf(await failureOf(api.updateFullAcademicProfile(small)))).toBe('receiveTimeout');
   });
 
-  test.each<[string, Handler, (api: ApiService) => Promise<unknown>, FailureKind]>([
-    [
-      'a post with a body that times out',
-      hang,
-      (a) => a.submitCertificateRequest(CERTIFICATE),
-      'sendTimeout',
-    ],
-    ['a post without a body that times out', hang, (a) => a.syncInvoices(), 'receiveTimeout'],
-    ['a post that loses its connection', drop, (a) => a.cancelCertificateRequest(15), 'connectionError'],
-  ])('%s is sent once', async (_, given, call, kind) => {
-    handler = given;
-    const failure = await failureOf(call(api));
-    expect(seen).toHaveLength(1);
-    expect(kindOf(failure)).toBe(kind);
-  });
-
-  test('a cancelled read is not sent again', async () => {
-    const controller = new AbortController();
-    handler = (res, entry, n) => {
-      controller.abort();
-      hang(res, entry, n);
+  test('an answer that keeps coming is not cut off, though it takes longer than the receive allowance', async () => {
+    handler = (res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      const parts = ['{"success":', 'true,', '"n":', '1', '}'];
+      const next = () => {
+        const part = parts.shift();
+        if (part === undefined) return void res.end();
+        res.write(part);
+        const timer = setTimeout(next, 300);
+        timers.add(timer);
+      };
+      next();
     };
-    const failure = await failureOf(api.httpClient.get('/dashboard', { signal: controller.signal }));
-    expect(kindOf(failure)).toBe('cancelled');
-    expect(ApiService.errorMessage(failure)).toBe(UNEXPECTED);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    const slow = makeApi(store, undefined, { ...TIMEOUTS, receive: 1000 });
+    await expect(slow.getDashboard()).resolves.toEqual({ status: 200, data: { success: true, n: 1 } });
     expect(seen).toHaveLength(1);
   });
 
-  test('reads in flight at once each get their own retry', async () => {
-    handler = (res, entry, n) => (n <= 2 ? hang : json(200, { url: entry.url }))(res, entry, n);
-    const [dashboard, invoices] = await Promise.all([api.getDashboard(), api.getInvoices()]);
-    expect([dashboard.data, invoices.data]).toEqual([{ url: `${P}/dashboard` }, { url: `${P}/invoices` }]);
-    expect(seen).toHaveLength(4);
-  });
+  describe('connecting', () => {
+    const PORTAL = 'http://portal.test/api/v1/mobile';
+    let lookups = 0;
+    /** An address lookup that never answers: the socket stays in its connecting state. */
+    const stuck = () => {
+      lookups += 1;
+    };
 
-  test.each<[string, number, unknown, string, string | null, boolean]>([
-    ['a 500 with an empty body', 500, '', SERVER, 'tok', false],
-    ['a 500 with an HTML page', 500, '<h1>Error</h1>', SERVER, 'tok', false],
-    ['a 401 with a message', 401, { message: 'انتهت الجلسة' }, 'انتهت الجلسة', null, true],
-    ['a 401 without one', 401, { success: false }, UNEXPECTED, null, true],
-    ['a 401 with a body that does not parse', 401, '{oops', UNEXPECTED, null, true],
-    [
-      'an inactive account',
-      403,
-      { error_code: 'ACCOUNT_INACTIVE', message: 'الحساب غير مفعل' },
-      'الحساب غير مفعل',
-      null,
-      true,
-    ],
-    ['a 403 with a message', 403, { message: 'غير مسموح' }, 'غير مسموح', 'tok', false],
-    ['a 403 without one', 403, {}, FORBIDDEN, 'tok', false],
-    [
-      'a 422 with two texts for a field',
-      422,
-      { message: 'm', errors: { email: ['الأول', 'الثاني'] } },
-      'الأول',
-      'tok',
-      false,
-    ],
-    [
-      'a 422 with an empty errors record',
-      422,
-      { message: 'البيانات غير صحيحة', errors: {} },
-      'البيانات غير صحيحة',
-      'tok',
-      false,
-    ],
-  ])(
-    '%s: sent once, message and token as the portal decided',
-    async (_, status, body, message, token, rejected) => {
-      handler = json(status, body);
-      const failure = await failureOf(api.getDashboard());
+    beforeEach(() => {
+      lookups = 0;
+    });
+
+    test('a connection not made within the connect allowance is a connection time-out, retried for a read', async () => {
+      const patient = makeApi(store, PORTAL, { ...TIMEOUTS, receive: 5000 });
+      const failure = await failureOf(patient.httpClient.get('/dashboard', { lookup: stuck }));
+      expect(kindOf(failure)).toBe('connectionTimeout');
+      expect(ApiService.errorMessage(failure)).toBe(TIMEOUT);
+      expect(lookups).toBe(2);
+    });
+
+    test('a post that cannot connect is not sent again', async () => {
+      const patient = makeApi(store, PORTAL, { ...TIMEOUTS, send: 5000, receive: 5000 });
+      const failure = await failureOf(
+        patient.httpClient.post('/invoices/sync', undefined, { lookup: stuck }),
+      );
+      expect(kindOf(failure)).toBe('connectionTimeout');
+      expect(lookups).toBe(1);
+    });
+
+    test('the connect allowance ends once connected', async () => {
+      handler = later(400, json(200, { success: true }));
+      const patient = makeApi(store, undefined, { ...TIMEOUTS, receive: 2000 });
+      await expect(patient.getDashboard()).resolves.toMatchObject({ status: 200 });
       expect(seen).toHaveLength(1);
-      expect(kindOf(failure)).toBe('badResponse');
-      expect(ApiService.errorMessage(failure)).toBe(message);
-      expect(ApiService.isUnauthorized(failure)).toBe(rejected);
-      expect(store.token).toBe(token);
-    },
-  );
-
-  test('a store that cannot forget the token still lets the rejection through', async () => {
-    handler = json(401, { message: 'x' });
-    const failure = await failureOf(makeApi(new MemoryStore('tok', { delete: true })).getDashboard());
-    expect(ApiService.isUnauthorized(failure)).toBe(true);
-  });
-});
-
-describe('token operations', () => {
-  test.each<[string, unknown, string | null]>([
-    ['a refused sign-in with a token', { success: false, token: 't1' }, 't1'],
-    ['a null token and an access token', { success: true, token: null, access_token: 'a1' }, 'a1'],
-    ['only an access token', { success: true, access_token: 'a2' }, 'a2'],
-    ['an empty token', { success: true, token: '', access_token: 'a3' }, 'old'],
-    ['a token that is not a text', { success: true, token: 42 }, 'old'],
-    ['a body that is not a record', 'token', 'old'],
-  ])('login stores the token of %s', async (_, body, token) => {
-    store.token = 'old';
-    handler = json(200, body);
-    const response: PortalResponse = await api.login('x', 'y');
-    expect(response.data).toEqual(body);
-    expect(store.token).toBe(token);
-  });
-
-  const HERE = undefined;
-  test.each<[string, Handler, string | undefined]>([
-    ['the portal accepts', json(200, { success: true }), HERE],
-    ['the portal fails', json(500, {}), HERE],
-    ['the portal hangs', hang, HERE],
-    ['the connection drops', drop, HERE],
-    ['the portal cannot be reached', drop, 'http://127.0.0.1:1/api/v1/mobile'],
-  ])('logout completes signed out when %s', async (_, given, baseURL) => {
-    handler = given;
-    await expect(makeApi(store, baseURL).logout()).resolves.toBeUndefined();
-    expect(store.token).toBeNull();
-  });
-
-  test('logout completes when the store refuses to forget', async () => {
-    await expect(makeApi(new MemoryStore('tok', { delete: true })).logout()).resolves.toBeUndefined();
-    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok']);
-  });
-
-  // A store that takes its time: the call completes only once the write or delete has landed.
-  test.each<[string, Handler, (api: ApiService) => Promise<unknown>, string | null]>([
-    ['login stores the token', json(200, { success: true, token: 'new' }), (a) => a.login('x', 'y'), 'new'],
-    ['a 401 forgets the token', json(401, {}), (a) => failureOf(a.getDashboard()), null],
-    [
-      'an inactive account forgets the token',
-      json(403, { error_code: 'ACCOUNT_INACTIVE' }),
-      (a) => failureOf(a.getInvoices()),
-      null,
-    ],
-    ['logout forgets the token', json(200, { success: true }), (a) => a.logout(), null],
-    ['logout offline forgets the token', drop, (a) => a.logout(), null],
-  ])('%s before the call completes', async (_, given, call, token) => {
-    const slow = new MemoryStore('tok', {}, 50);
-    handler = given;
-    await call(makeApi(slow));
-    expect(slow.token).toBe(token);
-  });
-
-  test('getToken and saveToken pass store errors to the caller', async () => {
-    const broken = makeApi(new MemoryStore('tok', { read: true, write: true }));
-    await expect(broken.getToken()).rejects.toThrow('store unreadable');
-    await expect(broken.saveToken('n')).rejects.toThrow('store unwritable');
-    await api.saveToken('n');
-    await expect(api.getToken()).resolves.toBe('n');
+    });
   });
 });

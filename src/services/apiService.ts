@@ -1,5 +1,6 @@
-import {
+import axios, {
   create,
+  type AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -13,13 +14,15 @@ import { asRecord } from '../json/read';
 import {
   errorMessage,
   failureKind,
-  hasBody,
   isApiFailure,
   isUnauthorized,
   pathSegment,
   type FailureKind,
 } from './failures';
+import { asTimeoutFailure, startPhaseClock, stopPhaseClock } from './phaseClock';
 import type { TokenStore } from './tokenStore';
+import { createTransport } from './transport';
+import type { Transport } from './transportTypes';
 
 /** What a portal operation returns for a 2xx answer: the status and the decoded body, unchanged. */
 export interface PortalResponse {
@@ -27,12 +30,15 @@ export interface PortalResponse {
   data: unknown;
 }
 
-/** Allowances in ms for each phase of a request (see `requestDeadline`). */
+/**
+ * Allowances in ms for each phase of a request: connecting (where the platform has a connect time-out,
+ * see the transports), sending the body, and waiting for the answer once sent (see phaseClock.ts).
+ */
 export interface Timeouts {
   connect: number;
   send: number;
   receive: number;
-  /** Send allowance of the profile update, which carries photos. */
+  /** Send allowance of the profile update, which carries photos; its other allowances are the shared ones. */
   profileUpdateSend: number;
 }
 
@@ -46,7 +52,10 @@ export const DEFAULT_TIMEOUTS: Timeouts = {
 export interface ApiServiceOptions {
   store?: TokenStore;
   baseURL?: string;
+  /** Shorter allowances let tests see a time-out without waiting for it. */
   timeouts?: Partial<Timeouts>;
+  /** The platform's own by default; tests may run another platform's under Node. */
+  transport?: Transport;
 }
 
 /**
@@ -88,6 +97,12 @@ function decodeBody(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResp
   }
 }
 
+/** axios's own request transforms (JSON, forms), which the client's list goes on from. */
+function defaultTransformRequest() {
+  const given = axios.defaults.transformRequest ?? [];
+  return Array.isArray(given) ? given : [given];
+}
+
 function loadDefaultStore(): TokenStore {
   // Loaded on first use, so that code given its own store never loads the platform's native module;
   // the bundler picks tokenStore.web.ts for the web build.
@@ -117,27 +132,43 @@ export class ApiService {
   readonly httpClient: AxiosInstance;
 
   private readonly timeouts: Timeouts;
+  private readonly transport: Transport;
   private givenStore: TokenStore | undefined;
 
   constructor(options: ApiServiceOptions = {}) {
     this.givenStore = options.store;
     this.timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+    this.transport = options.transport ?? createTransport(this.timeouts.connect);
+    const { headers: transportHeaders, ...transportDefaults } = this.transport.defaults;
     this.httpClient = create({
+      ...transportDefaults,
       baseURL: options.baseURL ?? API_BASE_URL,
       // Every request goes to the portal: an absolute URL is joined to the base too, so the token
       // can never be sent to another host.
       allowAbsoluteUrls: false,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      headers: { ...transportHeaders, Accept: 'application/json', 'Content-Type': 'application/json' },
+      // A request without a body keeps the JSON type where the adapter would drop it (see Transport).
+      transformRequest: [
+        ...defaultTransformRequest(),
+        (data: unknown) => (data === undefined ? this.transport.bodilessData : data),
+      ],
       responseType: 'text',
       transformResponse: [(data, headers) => decodeBody(data, headers)],
       validateStatus: (status) => status >= 200 && status <= 299,
       // Followed by the Node adapter; browsers and React Native follow redirects by themselves.
       maxRedirects: MAX_REDIRECTS,
-      // Time-outs raise ETIMEDOUT, so that ECONNABORTED only ever means an aborted connection.
+      // The client keeps its own time-outs (phaseClock.ts); a deadline a caller sets raises ETIMEDOUT.
+      timeout: 0,
       transitional: { clarifyTimeoutError: true },
     });
     this.httpClient.interceptors.request.use((config) => this.requestStep(config));
-    this.httpClient.interceptors.response.use(undefined, (failure: unknown) => this.failureStep(failure));
+    this.httpClient.interceptors.response.use(
+      (response) => {
+        stopPhaseClock(response.config);
+        return response;
+      },
+      (failure: unknown) => this.failureStep(failure),
+    );
   }
 
   private get store(): TokenStore {
@@ -145,25 +176,17 @@ export class ApiService {
     return this.givenStore;
   }
 
-  /**
-   * axios allows one time-out per request, so a request gets one deadline: the sum of the allowances of
-   * the phases it goes through (connect, send when it has a body, receive). How a passed deadline is
-   * reported is explained at `failureKind`.
-   */
-  private requestDeadline(config: InternalAxiosRequestConfig): number {
-    const { connect, send, receive } = this.timeouts;
-    return connect + receive + (hasBody(config.data) ? (config.sendTimeout ?? send) : 0);
-  }
-
   /** Runs before every request, retries included. The token is read afresh each time, never cached. */
   private async requestStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    config.timeout = this.requestDeadline(config);
     try {
       const token = await this.store.readToken();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
     } catch {
       // An unreadable store sends the request without a token; the portal decides what that means.
     }
+    const uploadWatched = this.transport.prepare(config);
+    const { send, receive } = this.timeouts;
+    startPhaseClock(config, { send: config.sendTimeout ?? send, receive }, uploadWatched);
     return config;
   }
 
@@ -171,9 +194,11 @@ export class ApiService {
    * Runs for every failed request. A read that timed out or could not connect is sent once more; when
    * that second attempt fails too, the caller sees the first failure. A rejected token is forgotten.
    */
-  private async failureStep(failure: unknown): Promise<AxiosResponse> {
-    if (!isApiFailure(failure)) throw failure;
-    const config = failure.config;
+  private async failureStep(raised: unknown): Promise<AxiosResponse> {
+    if (!isApiFailure(raised)) throw raised;
+    const config = raised.config;
+    stopPhaseClock(config);
+    const failure: AxiosError<unknown> = asTimeoutFailure(raised);
     if (
       config &&
       config.retried !== true &&

@@ -35,6 +35,12 @@ function raised(code: string, message = 'failed', data?: unknown): AxiosError {
   return new AxiosError(message, code, config(data), {});
 }
 
+/** What the client's clock leaves when it gave up on a request (it cancels it, and says why). */
+function clockGaveUp(kind: 'sendTimeout' | 'receiveTimeout', data?: unknown): AxiosError {
+  const cfg = { ...config(data), timedOut: kind };
+  return new AxiosError('canceled', AxiosError.ERR_CANCELED, cfg, {});
+}
+
 /** What axios raises for an error of the operating system or TLS layer. */
 function fromSystem(code: string | undefined, syscall?: string): AxiosError {
   const error = Object.assign(new Error(`${code} failure`), { code, syscall });
@@ -44,15 +50,13 @@ function fromSystem(code: string | undefined, syscall?: string): AxiosError {
 describe('failureKind', () => {
   test.each<[string, AxiosError, FailureKind]>([
     ['an answered request', answered(404, {}), 'badResponse'],
+    ['the clock giving up sending', clockGaveUp('sendTimeout', '{"a":1}'), 'sendTimeout'],
+    ['the clock giving up waiting for a read', clockGaveUp('receiveTimeout'), 'receiveTimeout'],
+    ['the clock giving up waiting after a body', clockGaveUp('receiveTimeout', '{"a":1}'), 'receiveTimeout'],
     [
-      'a passed deadline of a read',
-      raised(AxiosError.ETIMEDOUT, 'timeout of 70ms exceeded'),
+      "a deadline of axios's own, with or without a body",
+      raised(AxiosError.ETIMEDOUT, 'timeout of 70ms exceeded', '{"a":1}'),
       'receiveTimeout',
-    ],
-    [
-      'a passed deadline of a request with a body',
-      raised(AxiosError.ETIMEDOUT, 'x', '{"a":1}'),
-      'sendTimeout',
     ],
     [
       'an unclarified deadline',
@@ -101,7 +105,7 @@ describe('errorMessage', () => {
     ['a refused path parameter', new InvalidPathParameterError('..'), UNEXPECTED],
     // 2: time-outs of every kind
     ['a receive timeout', raised(AxiosError.ETIMEDOUT, 'timeout'), TIMEOUT],
-    ['a send timeout', raised(AxiosError.ETIMEDOUT, 'timeout', 'body'), TIMEOUT],
+    ['a send timeout', clockGaveUp('sendTimeout', 'body'), TIMEOUT],
     ['a connection timeout', fromSystem('ETIMEDOUT', 'connect'), TIMEOUT],
     // 3, 4
     ['a bad certificate', fromSystem('CERT_HAS_EXPIRED'), CERTIFICATE],

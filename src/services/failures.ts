@@ -1,6 +1,7 @@
 import { AxiosError, isAxiosError } from 'axios';
 
 import { asRecord, textOf } from '../json/read';
+import type { TimeoutKind } from './phaseClock';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -8,6 +9,8 @@ declare module 'axios' {
     retried?: boolean;
     /** Allowance in ms for sending this request's body, instead of the client's default. */
     sendTimeout?: number;
+    /** Set by the client's clock when it gave up on this request (see phaseClock.ts). */
+    timedOut?: TimeoutKind;
   }
 }
 
@@ -76,20 +79,18 @@ export function hasBody(data: unknown): boolean {
 /**
  * Maps what axios raised to one of the eight kinds the app reasons with.
  *
- * Time-outs. axios has a single time-out per request, one deadline for the whole exchange (the XHR
- * adapter of the app and the web build: from open to the end of the answer; the Node adapter: until the
- * answer's headers, then as the socket's idle limit). The client therefore gives every request one
- * deadline that adds up the allowances of the phases it goes through: connect + receive, plus send when
- * it carries a body (see ApiService). No request that keeps within each phase's own allowance is cut off;
- * a stalled one is noticed later than a per-phase limit would notice it. When that deadline passes, the
- * adapters cannot say which phase was running (XHR has no "connected" event, and Node has already torn
- * the socket down by the time the failure is handled), so:
- *   - a request that carried a body is a send timeout: its body may still have been on its way;
- *   - a request without one is a receive timeout: connecting and waiting for the answer look the same.
- * Reads never carry a body, so reads always come out as receive timeouts and are retried as they should
- * be; all three timeouts show the same message. A genuine connect time-out is only reported as such where
- * the platform says so: Node's ETIMEDOUT from the connect call, or its ERR_SOCKET_CONNECTION_TIMEOUT
- * when every address of a host timed out.
+ * Time-outs:
+ *   - connection timeout: the platform's own connect time-out, where it has one: Node's agent
+ *     (transport.ts) gives up with the connect call's ETIMEDOUT, and Node reports
+ *     ERR_SOCKET_CONNECTION_TIMEOUT when every address of a host timed out. Browsers and the phone's
+ *     networking have no separate connect time-out; there connecting counts towards the next window;
+ *   - send timeout: the client's clock (phaseClock.ts) found the body still being sent when the send
+ *     allowance (40 s, 90 s for the profile update) had passed;
+ *   - receive timeout: the clock found no answer begun when the receive allowance (40 s) had passed
+ *     since the request was sent, or the answer stalled that long;
+ *   - an operating system's own time-out on a write is a send timeout, on a read a receive timeout;
+ *   - a deadline of axios's own (only when a caller sets one: the client sets none) is a receive
+ *     timeout, since axios cannot say which phase was running.
  *
  * Certificates. Node names the TLS fault in the code (CERT_*, *SELF_SIGNED*, UNABLE_TO_*, altname
  * mismatch). Browsers and the native XHR of React Native report a refused certificate as a plain network
@@ -97,18 +98,16 @@ export function hasBody(data: unknown): boolean {
  */
 export function failureKind(failure: ApiFailure): FailureKind {
   if (failure.response) return 'badResponse';
+  const timedOut = failure.config?.timedOut;
+  if (timedOut) return timedOut;
   const { code, syscall } = systemError(failure);
   if (code === AxiosError.ERR_CANCELED) return 'cancelled';
-  const deadlinePassed =
-    (code === AxiosError.ETIMEDOUT && syscall === undefined) ||
-    (code === AxiosError.ECONNABORTED && failure.message.startsWith('timeout'));
-  if (deadlinePassed) return hasBody(failure.config?.data) ? 'sendTimeout' : 'receiveTimeout';
   if (code === 'ERR_SOCKET_CONNECTION_TIMEOUT') return 'connectionTimeout';
   if (code === AxiosError.ETIMEDOUT) {
-    // The operating system's own time-out names the call that gave up.
     if (syscall === 'connect') return 'connectionTimeout';
     return syscall === 'write' ? 'sendTimeout' : 'receiveTimeout';
   }
+  if (code === AxiosError.ECONNABORTED && failure.message.startsWith('timeout')) return 'receiveTimeout';
   if (code !== undefined && isCertificateCode(code)) return 'badCertificate';
   if (code !== undefined && CONNECTION_ERROR_CODES.has(code)) return 'connectionError';
   return 'other';
