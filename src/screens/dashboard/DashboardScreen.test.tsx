@@ -474,6 +474,8 @@ describe('request actions', () => {
       () => Promise.reject(httpFailure(422, { errors: { id: ['لا يمكن الإلغاء'] } })),
       'لا يمكن الإلغاء',
     ],
+    ['answered unreadably', () => answer('<html>'), 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.'],
+    ['answered with a list', () => answer([{ success: true }]), 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.'],
   ])('cancellation %s: red bar, no reload', async (_name, result, text) => {
     const api = fakeApi();
     api.cancelCertificateRequest.mockImplementation(result);

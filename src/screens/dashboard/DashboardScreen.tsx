@@ -174,8 +174,8 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
       await cancelAction.run(async ({ messages: bar }) => {
         bar.show('جاري إلغاء الطلب وحذف الفاتورة من النظام المركزي...');
         const response = await api.cancelCertificateRequest(requestId);
-        const body = asRecord(response.data);
-        if (body?.success === true) {
+        const body = recordOrThrow(response.data);
+        if (body.success === true) {
           bar.show(messageOf(body, 'تم إلغاء الطلب بنجاح.', BLANK_FALLS_BACK));
           fetchDashboard();
         } else {
