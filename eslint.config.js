@@ -7,6 +7,8 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
+      // Modules import in one direction; screens open one another through src/navigation/screens.tsx.
+      'import/no-cycle': 'error',
       // The barrel pulls every icon family's glyph map into the web bundle; import the one family.
       'no-restricted-imports': [
         'error',

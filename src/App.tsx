@@ -5,7 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { Navigator } from './navigation/Navigator';
-import { SplashScreen } from './screens/SplashScreen';
+import { screens } from './navigation/screens';
+import { ScreensProvider } from './navigation/ScreensContext';
 import { theme } from './theme';
 import { loadAppFaces, useStartFaces } from './ui/fonts';
 import { FontsReadyContext } from './ui/fontsReady';
@@ -46,7 +47,9 @@ export default function ZerovaStudentApp() {
           <StatusBar style="light" />
           <FontsReadyContext.Provider value={fontsReady}>
             <MessagesProvider>
-              <Navigator initial={<SplashScreen />} />
+              <ScreensProvider screens={screens}>
+                <Navigator initial={screens.splash()} />
+              </ScreensProvider>
             </MessagesProvider>
           </FontsReadyContext.Provider>
         </PaperProvider>

@@ -3,25 +3,26 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ApiService } from '../services/apiService';
-import { Providers, renderScreen } from '../../test/render';
+import { Providers, renderScreen, standInScreens } from '../../test/render';
 import { Navigator } from '../navigation/Navigator';
 import { FontsReadyContext } from '../ui/fontsReady';
-import { DEFAULT_RELEASE_NOTES, SplashScreen, readVersionAnswer } from './SplashScreen';
+import { SplashScreen } from './SplashScreen';
+import { DEFAULT_RELEASE_NOTES } from './splashRules';
 
-// The routing targets stand in as bare screens that show the text identifying them.
-jest.mock('./auth/AuthScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { AuthScreen: () => <Text>منصة الطلاب والخريجين الإلكترونية</Text> };
-});
-jest.mock('./dashboard/DashboardScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { DashboardScreen: () => <Text>الخدمات الإلكترونية المتاحة</Text> };
-});
 jest.mock('../platform/links', () => ({ openExternalLink: jest.fn(async () => undefined) }));
 const { openExternalLink } = jest.requireMock('../platform/links') as { openExternalLink: jest.Mock };
 
 const SIGN_IN = 'منصة الطلاب والخريجين الإلكترونية';
 const DASHBOARD = 'الخدمات الإلكترونية المتاحة';
+
+/** The routing targets stand in as bare screens that show the text identifying them. */
+const routingTargets = () => standInScreens({ auth: SIGN_IN, dashboard: DASHBOARD });
+
+function renderSplash(api: ApiService) {
+  const screens = routingTargets();
+  renderScreen(<SplashScreen api={api} />, { screens });
+  return screens;
+}
 
 function fakeApi(version: () => Promise<unknown>, token: () => Promise<string | null>) {
   return {
@@ -42,32 +43,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('readVersionAnswer', () => {
-  test.each([
-    ['not a record', 'text', null],
-    ['success not exactly true', { success: 'true', needs_update: true }, null],
-    [
-      'defaults',
-      { success: true },
-      { needsUpdate: false, forceUpdate: false, downloadUrl: '', releaseNotes: DEFAULT_RELEASE_NOTES },
-    ],
-    [
-      'flags only when exactly true; empty notes stay empty',
-      { success: true, needs_update: 1, force_update: true, download_url: null, release_notes: '' },
-      { needsUpdate: false, forceUpdate: true, downloadUrl: '', releaseNotes: '' },
-    ],
-  ])('%s', (_name, body, expected) => {
-    expect(readVersionAnswer(body)).toEqual(expected);
-  });
-});
-
 describe('SplashScreen', () => {
   test('waits the pause before asking for the version, then routes by the stored token', async () => {
     const api = fakeApi(
       async () => ({ success: true, needs_update: false }),
       async () => 'tok',
     );
-    renderScreen(<SplashScreen api={api} />);
+    const screens = renderSplash(api);
     await act(async () => {
       jest.advanceTimersByTime(1799);
     });
@@ -75,6 +57,8 @@ describe('SplashScreen', () => {
     await passPause();
     expect(api.checkAppVersion).toHaveBeenCalledTimes(1);
     expect(screen.getByText(DASHBOARD)).toBeOnTheScreen();
+    // The dashboard shown is the one drawn during the pause, not a second one.
+    expect(screens.dashboard).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('جامعة زيروفا - مركز تقنية المعلومات © 2026')).toBeNull();
   });
 
@@ -83,7 +67,7 @@ describe('SplashScreen', () => {
     ['an empty token', async () => '', SIGN_IN],
     ['a failing store', async () => Promise.reject(new Error('keystore')), SIGN_IN],
   ])('%s routes to sign-in', async (_name, token, target) => {
-    renderScreen(<SplashScreen api={fakeApi(async () => Promise.reject(new Error('offline')), token)} />);
+    renderSplash(fakeApi(async () => Promise.reject(new Error('offline')), token));
     await passPause();
     expect(screen.getByText(target)).toBeOnTheScreen();
   });
@@ -98,7 +82,7 @@ describe('SplashScreen', () => {
       }),
       async () => null,
     );
-    renderScreen(<SplashScreen api={api} />);
+    renderSplash(api);
     await passPause();
     expect(screen.getByText(DEFAULT_RELEASE_NOTES)).toBeOnTheScreen();
     expect(screen.queryByText('هذا التحديث إجباري لمتابعة استخدام التطبيق.')).toBeNull();
@@ -117,7 +101,7 @@ describe('SplashScreen', () => {
       async () => ({ success: true, needs_update: true, force_update: true, release_notes: 'ملاحظات' }),
       async () => 'tok',
     );
-    renderScreen(<SplashScreen api={api} />);
+    renderSplash(api);
     await passPause();
     expect(screen.getByText('ملاحظات')).toBeOnTheScreen();
     expect(screen.getByText('هذا التحديث إجباري لمتابعة استخدام التطبيق.')).toBeOnTheScreen();
@@ -134,7 +118,7 @@ describe('SplashScreen', () => {
       async () => ({ success: true, force_update: true }),
       async () => null,
     );
-    renderScreen(<SplashScreen api={api} />);
+    renderSplash(api);
     await passPause();
     expect(screen.queryByText('تحديث جديد متوفر', { exact: false })).toBeNull();
     expect(screen.getByText(SIGN_IN)).toBeOnTheScreen();
@@ -158,7 +142,7 @@ describe('SplashScreen', () => {
       );
     }
     render(
-      <Providers>
+      <Providers screens={routingTargets()}>
         <WithFonts />
       </Providers>,
     );

@@ -6,49 +6,32 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '../config';
-import { asRecord, isTrue, readText } from '../json/read';
 import { useNavigation, type PreparedScreen } from '../navigation/Navigator';
+import { useScreens } from '../navigation/ScreensContext';
 import { openExternalLink } from '../platform/links';
 import { ApiService } from '../services/apiService';
 import { ACCENT, BRAND, CAIRO, ERROR_RED } from '../theme';
 import { FallbackImage } from '../ui/FallbackImage';
 import { useFontsReady } from '../ui/fontsReady';
 import { useShown } from '../ui/useShown';
-import { AuthScreen } from './auth/AuthScreen';
-import { DashboardScreen } from './dashboard/DashboardScreen';
+import { readVersionAnswer, SPLASH_PAUSE_MS } from './splashRules';
 
-export const SPLASH_PAUSE_MS = 1800;
-export const DEFAULT_RELEASE_NOTES = 'يتوفر إصدار جديد من تطبيق جامعة زيروفا مع تحسينات وميزات جديدة.';
-
-export type VersionAnswer = {
-  needsUpdate: boolean;
-  forceUpdate: boolean;
-  downloadUrl: string;
-  releaseNotes: string;
+export type SplashScreenProps = {
+  /** The portal client; the shared one unless a test hands in its own. */
+  api?: ApiService;
 };
-
-/** Reads the version check body; null when it is to be ignored as a whole. */
-export function readVersionAnswer(body: unknown): VersionAnswer | null {
-  const record = asRecord(body);
-  if (!record || !isTrue(record.success)) return null;
-  return {
-    needsUpdate: isTrue(record.needs_update),
-    forceUpdate: isTrue(record.force_update),
-    downloadUrl: readText(record, ['download_url'], ''),
-    releaseNotes: readText(record, ['release_notes'], DEFAULT_RELEASE_NOTES),
-  };
-}
 
 type UpdateDialog = { downloadUrl: string; releaseNotes: string; force: boolean };
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export function SplashScreen({ api: givenApi }: { api?: ApiService }) {
+export function SplashScreen({ api: givenApi }: SplashScreenProps) {
   // The shared client (and the HTTP library behind it) is first needed after the pause, so it is
   // created once the splash screen has drawn rather than while it draws.
   const apiRef = useRef(givenApi);
   const api = useCallback(() => (apiRef.current ??= ApiService.shared), []);
   const navigation = useNavigation();
+  const screens = useScreens();
   const isShown = useShown();
   const [dialog, setDialog] = useState<UpdateDialog | null>(null);
   const closeDialog = useRef<(() => void) | null>(null);
@@ -56,7 +39,7 @@ export function SplashScreen({ api: givenApi }: { api?: ApiService }) {
   const fonts = useFontsReady();
   const textStyle = fonts.startFaces ? null : styles.waitingForFonts;
 
-  const _showUpdateDialog = useCallback(
+  const showUpdateDialog = useCallback(
     (downloadUrl: string, releaseNotes: string, force: boolean) =>
       new Promise<void>((resolve) => {
         closeDialog.current = () => {
@@ -71,21 +54,20 @@ export function SplashScreen({ api: givenApi }: { api?: ApiService }) {
 
   // The two routing targets, drawn hidden during the pause so that routing shows them at once.
   const targets = useRef<{ auth: PreparedScreen; dashboard: PreparedScreen } | null>(null);
-  const authScreen = () => targets.current?.auth ?? <AuthScreen />;
-  const dashboardScreen = () => targets.current?.dashboard ?? <DashboardScreen />;
 
-  const _checkAuthAndProceed = useCallback(async () => {
+  const checkAuthAndProceed = useCallback(async () => {
+    const target = (kind: 'auth' | 'dashboard') => targets.current?.[kind] ?? screens[kind]();
     if (!isShown()) return;
     try {
       const token = await api().getToken();
       if (!isShown()) return;
-      navigation.replace(token ? dashboardScreen() : authScreen());
+      navigation.replace(target(token ? 'dashboard' : 'auth'));
     } catch {
-      if (isShown()) navigation.replace(authScreen());
+      if (isShown()) navigation.replace(target('auth'));
     }
-  }, [api, isShown, navigation]);
+  }, [api, isShown, navigation, screens]);
 
-  const _initApp = useCallback(async () => {
+  const initApp = useCallback(async () => {
     const pause = delay(SPLASH_PAUSE_MS);
     // Get routing ready while the pause runs, once the first frame is on the screen: the HTTP
     // client, and the two screens drawn hidden (their effects, and so their requests, wait until
@@ -94,8 +76,8 @@ export function SplashScreen({ api: givenApi }: { api?: ApiService }) {
       api();
       if (isShown()) {
         targets.current = {
-          auth: navigation.prepare(<AuthScreen />),
-          dashboard: navigation.prepare(<DashboardScreen />),
+          auth: navigation.prepare(screens.auth()),
+          dashboard: navigation.prepare(screens.dashboard()),
         };
       }
     }, 0);
@@ -108,21 +90,21 @@ export function SplashScreen({ api: givenApi }: { api?: ApiService }) {
         if (!isShown()) return;
         if (answer.forceUpdate) {
           // A forced update ends the start here: the dialog stays, and routing never happens.
-          void _showUpdateDialog(answer.downloadUrl, answer.releaseNotes, true);
+          void showUpdateDialog(answer.downloadUrl, answer.releaseNotes, true);
           return;
         }
-        await _showUpdateDialog(answer.downloadUrl, answer.releaseNotes, false);
+        await showUpdateDialog(answer.downloadUrl, answer.releaseNotes, false);
         if (!isShown()) return;
       }
     } catch {
       // No connection, a time-out or an unreadable answer must never hold up the start.
     }
     await fonts.appFaces();
-    await _checkAuthAndProceed();
-  }, [api, fonts, isShown, navigation, _showUpdateDialog, _checkAuthAndProceed]);
+    await checkAuthAndProceed();
+  }, [api, fonts, isShown, navigation, screens, showUpdateDialog, checkAuthAndProceed]);
 
   useEffect(() => {
-    void _initApp();
+    void initApp();
     // Started once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

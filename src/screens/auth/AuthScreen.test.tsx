@@ -3,20 +3,9 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '../../../test/render';
+import { renderScreen, standInScreens, type StandInScreens } from '../../../test/render';
 import { CAIRO } from '../../theme';
 import { AuthScreen, type AuthApi } from './AuthScreen';
-
-jest.mock('../dashboard/DashboardScreen', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Text } = require('react-native');
-  return { DashboardScreen: () => <Text>DASHBOARD-SHOWN</Text> };
-});
-jest.mock('../../widgets/UploadDocumentsScreen/UploadDocumentsScreen', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Text } = require('react-native');
-  return { UploadDocumentsScreen: () => <Text>UPLOAD-SHOWN</Text> };
-});
 
 type Answer = { status: number; data: unknown };
 const ok = (data: unknown): Answer => ({ status: 200, data });
@@ -50,8 +39,12 @@ function badResponse(status: number, data: unknown): AxiosError {
   return new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, response);
 }
 
+/** The screens sign-in opens: stand-ins showing "DASHBOARD-SHOWN" and "UPLOAD-SHOWN". */
+let screens: StandInScreens;
+
 async function renderAuth(api = fakeApi()) {
-  renderScreen(<AuthScreen api={api} />);
+  screens = standInScreens();
+  renderScreen(<AuthScreen api={api} />, { screens });
   await waitFor(() => expect(api.getFaculties).toHaveBeenCalled());
   return api;
 }
@@ -241,6 +234,7 @@ describe('registration', () => {
     submit();
     fireEvent.changeText(await screen.findByLabelText('رمز التحقق'), '٤٤٤٤');
     expect(await screen.findByText('UPLOAD-SHOWN')).toBeOnTheScreen();
+    expect(screens.uploadDocuments).toHaveBeenCalledWith({ api });
     expect(registerStep2).toHaveBeenCalledWith('9', '4444');
     expect(api.saveToken).toHaveBeenCalledWith('reg-token');
     expect(screen.queryByText('تأكيد رمز التحقق (OTP)')).toBeNull();

@@ -5,14 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { recordsOf, isTrue, type JsonRecord } from '../../json/read';
 import { useNavigation } from '../../navigation/Navigator';
+import { useScreens } from '../../navigation/ScreensContext';
 import { ApiService } from '../../services/apiService';
 import { BRAND, CAIRO } from '../../theme';
 import { CreditFooter } from '../../ui/CreditFooter';
 import { useScreenMessages } from '../../ui/messages';
 import { UniversityLogo } from '../../ui/UniversityLogo';
 import { useShown } from '../../ui/useShown';
-import { UploadDocumentsScreen } from '../../widgets/UploadDocumentsScreen/UploadDocumentsScreen';
-import { DashboardScreen } from '../dashboard/DashboardScreen';
 import {
   bodyRecord,
   buildRegisterBody,
@@ -76,9 +75,15 @@ async function fetchFaculties(api: AuthApi): Promise<FacultiesOutcome> {
 
 const TABS = ['تسجيل الدخول', 'إنشاء حساب جديد'] as const;
 
+export type AuthScreenProps = {
+  /** The portal client; the shared one unless a test hands in its own. */
+  api?: AuthApi;
+};
+
 /** Sign-in and account creation: two tabs over a shared header and footer. */
-export function AuthScreen({ api = ApiService.shared }: { api?: AuthApi }) {
+export function AuthScreen({ api = ApiService.shared }: AuthScreenProps) {
   const navigation = useNavigation();
+  const screens = useScreens();
   const isShown = useShown();
   const messages = useScreenMessages(isShown);
 
@@ -117,7 +122,7 @@ export function AuthScreen({ api = ApiService.shared }: { api?: AuthApi }) {
       if (record && isTrue(record['success']) && token !== '') {
         await api.saveToken(token);
         if (!isShown()) return;
-        navigation.replace(<DashboardScreen />);
+        navigation.replace(screens.dashboard());
       } else {
         messages.showError(messageOr(record, 'فشل تسجيل الدخول.'));
       }
@@ -178,8 +183,8 @@ export function AuthScreen({ api = ApiService.shared }: { api?: AuthApi }) {
 
   const onVerified = useCallback(() => {
     if (!isShown()) return;
-    navigation.replace(<UploadDocumentsScreen api={api} />);
-  }, [api, isShown, navigation]);
+    navigation.replace(screens.uploadDocuments({ api }));
+  }, [api, isShown, navigation, screens]);
 
   return (
     <SafeAreaView style={styles.root}>

@@ -3,14 +3,10 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { renderScreen } from '../../../test/render';
+import { renderScreen, standInScreens } from '../../../test/render';
 import type { ApiService } from '../../services/apiService';
 import { DashboardScreen } from './DashboardScreen';
 
-jest.mock('../auth/AuthScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { AuthScreen: () => <Text>منصة الطلاب والخريجين الإلكترونية</Text> };
-});
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 const { copyText } = jest.requireMock('../../platform/clipboard') as { copyText: jest.Mock };
 
@@ -95,8 +91,13 @@ async function flush() {
   await act(async () => undefined);
 }
 
+/** Renders the dashboard; sign-in stands in as a bare screen that shows its title. */
+function renderDashboard(api: ApiService) {
+  renderScreen(<DashboardScreen api={api} />, { screens: standInScreens({ auth: SIGN_IN }) });
+}
+
 async function show(api: ApiService) {
-  renderScreen(<DashboardScreen api={api} />);
+  renderDashboard(api);
   await flush();
 }
 
@@ -127,7 +128,7 @@ describe('pages', () => {
   test('loading page, then the main page with header, tiles, requests, guidance and footer', async () => {
     let resolve: (v: unknown) => void = () => undefined;
     const api = fakeApi(jest.fn(() => new Promise((r) => (resolve = r))));
-    renderScreen(<DashboardScreen api={api} />);
+    renderDashboard(api);
     expect(screen.getByLabelText('جاري التحميل')).toBeOnTheScreen();
     expect(screen.queryByText(SERVICES)).toBeNull();
 

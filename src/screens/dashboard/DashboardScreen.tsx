@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_VERSION } from '../../config';
 import { asRecord, messageOf, recordOrThrow, type JsonRecord } from '../../json/read';
 import { useNavigation } from '../../navigation/Navigator';
+import { useScreens } from '../../navigation/ScreensContext';
 import { copyText } from '../../platform/clipboard';
 import { ApiService } from '../../services/apiService';
 import { resolvePhotoUrl } from '../../services/photoUrl';
@@ -28,7 +29,6 @@ import {
 import { useShown } from '../../ui/useShown';
 import { CertificateRequestsList } from '../../widgets/CertificateRequestsList/CertificateRequestsList';
 import { DigitalStudentCard } from '../../widgets/DigitalStudentCard/DigitalStudentCard';
-import { AuthScreen } from '../auth/AuthScreen';
 import { SHEETS, type SheetEntry, type SheetKind } from './dashboardSheets';
 import {
   cardOf,
@@ -65,6 +65,7 @@ function readDashboardAnswer(body: unknown): LoadOutcome<JsonRecord> {
 export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
   const [api] = useState(() => givenApi ?? ApiService.shared);
   const navigation = useNavigation();
+  const screens = useScreens();
   const isShown = useShown();
   const messages = useScreenMessages(isShown);
 
@@ -74,8 +75,8 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
   const nextSheetKey = useRef(1);
 
   const goToAuth = useCallback(() => {
-    if (isShown()) navigation.resetTo(<AuthScreen />);
-  }, [isShown, navigation]);
+    if (isShown()) navigation.resetTo(screens.auth());
+  }, [isShown, navigation, screens]);
 
   // Overlapping loads (a pull during a running load): the load started last wins.
   const payload = usePortalLoad<JsonRecord>(() => api.getDashboard(), readDashboardAnswer, {

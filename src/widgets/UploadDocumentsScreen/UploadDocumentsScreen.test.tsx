@@ -3,7 +3,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderScreen } from '../../../test/render';
+import { renderScreen, standInScreens } from '../../../test/render';
 import { useNavigation } from '../../navigation/Navigator';
 import type { PickedFile } from '../../platform/files';
 import { pickImage } from '../../platform/imagePicker';
@@ -11,11 +11,6 @@ import { CAIRO } from '../../theme';
 import { UploadDocumentsScreen } from './UploadDocumentsScreen';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('../../screens/dashboard/DashboardScreen', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Text: RNText } = require('react-native');
-  return { DashboardScreen: () => <RNText>DASHBOARD-SHOWN</RNText> };
-});
 
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
 type Answer = { status: number; data: unknown };
@@ -42,7 +37,8 @@ async function renderUpload(
   post: (url: string, form: FormData, config: unknown) => Promise<Answer> = jest.fn(),
 ) {
   const fake = fakeApi(post);
-  renderScreen(<Below api={fake.api} />);
+  // The dashboard the screen resets to stands in as "DASHBOARD-SHOWN".
+  renderScreen(<Below api={fake.api} />, { screens: standInScreens() });
   await screen.findByText('إرفاق الوثائق الثبوتية');
   return fake;
 }

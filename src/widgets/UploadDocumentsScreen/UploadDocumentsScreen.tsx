@@ -5,9 +5,9 @@ import { Button, Dialog, IconButton, Portal, Text, TouchableRipple } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigation } from '../../navigation/Navigator';
+import { useScreens } from '../../navigation/ScreensContext';
 import { filePart, type PickedFile } from '../../platform/files';
 import { pickImage, type PickSource } from '../../platform/imagePicker';
-import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { ApiService, MULTIPART_HEADERS } from '../../services/apiService';
 import { ACCENT, AMBER, BRAND, CAIRO } from '../../theme';
 import { AmberButton } from '../../ui/AmberButton';
@@ -76,9 +76,15 @@ const SOURCES: Record<
 
 const SUCCESS_FALLBACK = 'حسابك الآن قيد التدقيق والمطابقة من أمانة الشؤون العلمية.';
 
+export type UploadDocumentsScreenProps = {
+  /** The portal client; the shared one unless a test hands in its own. */
+  api?: Pick<ApiService, 'httpClient'>;
+};
+
 /** Step 3 of account creation: the personal photo and the identity document, or skip for now. */
-export function UploadDocumentsScreen({ api = ApiService.shared }: { api?: Pick<ApiService, 'httpClient'> }) {
+export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumentsScreenProps) {
   const navigation = useNavigation();
+  const screens = useScreens();
   const isShown = useShown();
   const messages = useScreenMessages(isShown);
 
@@ -151,7 +157,7 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: { api?: Pick<
     }
   };
 
-  const toDashboard = () => navigation.resetTo(<DashboardScreen />);
+  const toDashboard = () => navigation.resetTo(screens.dashboard());
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
