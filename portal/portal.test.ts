@@ -788,7 +788,7 @@ describe('registration', () => {
       is_rejected: false,
       student: { name: step1.name },
     });
-    const photo = await fetch(dashboard.student.personal_photo);
+    const photo = await fetch(base + dashboard.student.personal_photo);
     expect(photo.status).toBe(200);
     expect(photo.headers.get('content-type')).toBe('image/jpeg');
     // The registered account can sign in with its own password.

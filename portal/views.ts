@@ -101,7 +101,7 @@ export function cardView(account: Account): JsonRecord {
   };
 }
 
-export function dashboardView(state: PortalState, account: Account, origin: string): JsonRecord {
+export function dashboardView(state: PortalState, account: Account): JsonRecord {
   const photo = photoPath(account);
   return {
     success: true,
@@ -116,7 +116,8 @@ export function dashboardView(state: PortalState, account: Account, origin: stri
       name: account.name,
       student_number: account.university_number,
       email: account.email,
-      personal_photo: photo ? origin + photo : '',
+      // A path on the portal: the app puts it under the portal origin it was built for.
+      personal_photo: photo ?? '',
       status_label: account.status_label,
     },
     card: cardView(account),

@@ -13,7 +13,7 @@ import {
   STAMP_DUTY_ID,
   toNumber,
 } from '../views';
-import { API_BASE, authenticate, originOf, type PortalContext } from './context';
+import { API_BASE, authenticate, type PortalContext } from './context';
 
 function digitsOnly(value: string): string {
   return value.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x660)).replace(/[^0-9]/g, '');
@@ -41,7 +41,7 @@ export function registerCertificateRoutes(app: FastifyInstance, ctx: PortalConte
   app.get(`${base}/dashboard`, async (request, reply) => {
     const account = authenticate(ctx, request, reply);
     if (!account) return reply;
-    return dashboardView(state, account, originOf(request));
+    return dashboardView(state, account);
   });
 
   app.get(`${base}/certificates/fees`, async (request, reply) => {

@@ -1,34 +1,364 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Icon, IconButton, Text } from 'react-native-paper';
+import QRCode from 'react-native-qrcode-svg';
+import Svg, { Path } from 'react-native-svg';
 
+import { BRAND } from '../../colors';
 import type { JsonRecord } from '../../json/read';
-import { CAIRO } from '../../theme';
+import { TAJAWAL } from '../../theme';
+import { FallbackImage } from '../../ui/FallbackImage';
+import { invoiceBadge, issueDate, readCard, signaturePath, type CardView } from './digitalCardRules';
 
 export type DigitalStudentCardProps = {
   /** The card record of the dashboard payload, copied when the card was opened. */
   card: JsonRecord;
 };
 
-// Placeholder: the dashboard already opens the card in its dialog with its record; the drawing comes later.
-export function DigitalStudentCard(_props: DigitalStudentCardProps) {
+const LOGO = require('../../../assets/images/logo.png');
+const MOHE = require('../../../assets/images/mohe.png');
+
+const INK = '#0A0A0A';
+const RULE = '#D1D5DB';
+const GREEN = '#15803D';
+const PURPLE = '#7E22CE';
+const SIGNATURE = { width: 88, height: 36 };
+const LTR_ISOLATE = '\u2066';
+const END_ISOLATE = '\u2069';
+
+/** The student's identity card: particulars, photo, QR code of the number, status and issue date. */
+export function DigitalStudentCard({ card }: DigitalStudentCardProps) {
+  const view = readCard(card);
+  const [isZoomed, setIsZoomed] = useState(false);
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: isZoomed ? 1.03 : 1,
+      duration: 250,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [isZoomed, scale]);
+  const flip = () => setIsZoomed((z) => !z);
+
   return (
-    <View style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header">
-        بطاقة طالب
+    <Animated.View style={{ transform: [{ scale }] }} testID="card-zoom">
+      <Pressable
+        onPress={flip}
+        android_ripple={{ color: BRAND + '1A', borderless: false }}
+        style={styles.card}
+        // The tap is for the eye; keyboards and screen readers zoom through the named button inside,
+        // which would otherwise sit inside another button.
+        accessible={false}
+        focusable={false}
+      >
+        <View style={styles.circle} aria-hidden />
+        <View style={styles.watermark} aria-hidden>
+          <FallbackImage
+            source={LOGO}
+            style={styles.watermarkImage}
+            resizeMode="contain"
+            fallback={<Icon source="school" size={160} color={BRAND} />}
+          />
+        </View>
+        <Header />
+        <View style={styles.divider} />
+        <View style={styles.body}>
+          <View style={styles.particulars}>
+            <Fields view={view} />
+            <Footer view={view} isZoomed={isZoomed} onZoom={flip} />
+          </View>
+          <PhotoColumn view={view} />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function LogoBox({ source, fallbackIcon }: { source: number; fallbackIcon: string }) {
+  return (
+    <View style={styles.logoBox}>
+      <FallbackImage
+        source={source}
+        style={styles.logoImage}
+        resizeMode="contain"
+        fallback={<Icon source={fallbackIcon} size={32} color={BRAND} />}
+      />
+    </View>
+  );
+}
+
+function Header() {
+  return (
+    <View style={styles.header}>
+      <LogoBox source={MOHE} fallbackIcon="bank" />
+      <View style={styles.headerText}>
+        <Text style={styles.republic}>جمهورية السودان</Text>
+        <Text style={styles.university} role="heading">
+          جامعة زيروفا
+        </Text>
+        <View style={styles.cardTitleRow}>
+          <View style={styles.greenBar} />
+          <Text style={styles.cardTitle}>بطاقة طالب</Text>
+          <View style={styles.greenBar} />
+        </View>
+      </View>
+      <LogoBox source={LOGO} fallbackIcon="school" />
+    </View>
+  );
+}
+
+function InlineField({ label, value, maxLines = 1 }: { label: string; value: string; maxLines?: number }) {
+  return (
+    <View style={styles.field}>
+      <Text numberOfLines={maxLines} ellipsizeMode="tail" style={styles.fieldLine}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>{value}</Text>
       </Text>
+    </View>
+  );
+}
+
+function Fields({ view }: { view: CardView }) {
+  return (
+    <View>
+      <InlineField label="الاسم : " value={view.name} maxLines={2} />
+      <InlineField label="الكلية: " value={view.faculty} />
+      <InlineField label="القسم: " value={view.department} />
+      <View style={styles.split}>
+        <View style={styles.three}>
+          <InlineField label="البرنامج: " value={view.program} />
+        </View>
+        <View style={styles.two}>
+          <InlineField label="الدفعة: " value={view.batch} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function PhotoPlaceholder() {
+  return (
+    <View style={styles.placeholder}>
+      <Icon source="account" size={48} color="#9E9E9E" />
+    </View>
+  );
+}
+
+function Photo({ address }: { address: string | null }) {
+  const [loaded, setLoaded] = useState(false);
+  if (address === null) return <PhotoPlaceholder />;
+  return (
+    <View style={styles.photoFill}>
+      {loaded ? null : <PhotoPlaceholder />}
+      <FallbackImage
+        source={{ uri: address }}
+        style={[styles.photoImage, loaded ? null : styles.hidden]}
+        resizeMode="cover"
+        accessibilityLabel="الصورة الشخصية"
+        onLoad={() => setLoaded(true)}
+        fallback={null}
+      />
+    </View>
+  );
+}
+
+function PhotoColumn({ view }: { view: CardView }) {
+  const path = useMemo(() => signaturePath(SIGNATURE.width, SIGNATURE.height), []);
+  return (
+    <View style={styles.photoColumn}>
+      <Text style={styles.sid} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={styles.sidLabel}>S.ID: </Text>
+        <Text style={styles.sidValue}>{view.studentNumber}</Text>
+      </Text>
+      <View style={styles.photoFrame}>
+        {/* A new address starts afresh with the placeholder. */}
+        <Photo key={view.photo ?? ''} address={view.photo} />
+      </View>
+      {view.isVerified ? (
+        <View style={styles.signature}>
+          <Svg
+            width={SIGNATURE.width}
+            height={SIGNATURE.height}
+            role="img"
+            aria-label="اعتماد الشؤون العلمية"
+            testID="signature"
+          >
+            <Path
+              d={path}
+              stroke="#1D4ED8"
+              strokeWidth={2.2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          </Svg>
+          <Text style={styles.signatureText}>اعتماد الشؤون العلمية</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Footer({ view, isZoomed, onZoom }: { view: CardView; isZoomed: boolean; onZoom: () => void }) {
+  const badge = invoiceBadge(view);
+  return (
+    <View style={styles.footer}>
+      {view.studentNumber !== '---' ? (
+        <View
+          style={styles.qrFrame}
+          role="img"
+          aria-label={'رمز QR للرقم الجامعي ' + view.studentNumber}
+          testID="card-qr"
+        >
+          <QRCode value={view.studentNumber} size={40} ecl="L" quietZone={0} backgroundColor="transparent" />
+        </View>
+      ) : null}
+      <View style={styles.footerText}>
+        <View style={styles.statusLine}>
+          <View style={[styles.dot, { backgroundColor: view.isGraduate ? PURPLE : GREEN }]} />
+          <Text style={styles.status} numberOfLines={1} ellipsizeMode="tail">
+            {view.statusText}
+          </Text>
+          {badge ? (
+            <View
+              style={[
+                styles.badge,
+                { backgroundColor: badge.colors.background, borderColor: badge.colors.border },
+              ]}
+            >
+              <Text style={[styles.badgeText, { color: badge.colors.text }]}>{badge.text}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.issue}>
+          {'تاريخ الإصدار : '}
+          {/* Isolated left to right: inside an Arabic line, dd-mm-yyyy would otherwise read backwards. */}
+          <Text style={styles.issueDate}>{LTR_ISOLATE + issueDate() + END_ISOLATE}</Text>
+        </Text>
+      </View>
+      <IconButton
+        icon={isZoomed ? 'arrow-expand-all' : 'fullscreen'}
+        iconColor={BRAND}
+        size={20}
+        style={styles.zoom}
+        accessibilityLabel="تكبير البطاقة"
+        aria-pressed={isZoomed}
+        onPress={onZoom}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
+    width: '100%',
     backgroundColor: '#FFFFFF',
-    borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
-    padding: 24,
-    alignItems: 'center',
+    borderColor: '#E5E7EB',
+    borderRadius: 18,
+    overflow: 'hidden',
+    padding: 12,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
   },
-  title: { color: '#15803D', fontFamily: CAIRO.bold, fontSize: 18 },
+  circle: {
+    position: 'absolute',
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    top: -30,
+    right: -30,
+    backgroundColor: BRAND,
+    opacity: 0.04,
+  },
+  watermark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', opacity: 0.035 },
+  watermarkImage: { width: '80%', height: '80%' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerText: { flex: 1, alignItems: 'center' },
+  logoBox: {
+    width: 52,
+    height: 52,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 10,
+    padding: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoImage: { width: '100%', height: '100%' },
+  republic: { fontFamily: TAJAWAL.extraBold, fontSize: 11, color: '#1E3A8A' },
+  university: { fontFamily: TAJAWAL.extraBold, fontSize: 20, color: '#DC2626' },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  greenBar: { width: 18, height: 2, backgroundColor: GREEN, borderRadius: 1 },
+  cardTitle: { fontFamily: TAJAWAL.extraBold, fontSize: 13, color: GREEN },
+  divider: { height: 1, backgroundColor: '#E5E7EB', marginVertical: 8 },
+  body: { flexDirection: 'row', gap: 10 },
+  particulars: { flex: 1, justifyContent: 'space-between', gap: 8 },
+  field: { borderBottomWidth: 1, borderBottomColor: RULE, paddingVertical: 2, marginBottom: 2 },
+  fieldLine: { color: INK, lineHeight: 17 },
+  label: { fontFamily: TAJAWAL.bold, fontSize: 12, color: INK, lineHeight: 16 },
+  value: { fontFamily: TAJAWAL.black, fontSize: 13, color: INK, lineHeight: 17 },
+  split: { flexDirection: 'row', gap: 6 },
+  three: { flex: 3 },
+  two: { flex: 2 },
+  photoColumn: { width: 96, alignItems: 'center', gap: 4 },
+  sid: { direction: 'ltr', writingDirection: 'ltr', fontVariant: ['tabular-nums'], color: INK, fontSize: 11 },
+  sidLabel: { fontFamily: TAJAWAL.extraBold },
+  sidValue: { fontFamily: TAJAWAL.bold },
+  photoFrame: {
+    width: 88,
+    height: 106,
+    borderWidth: 2.5,
+    borderColor: '#FFFFFF',
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#F5F5F5',
+    elevation: 4,
+    shadowColor: BRAND,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  photoFill: { flex: 1 },
+  photoImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  hidden: { opacity: 0 },
+  placeholder: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#F5F5F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signature: { alignItems: 'center' },
+  signatureText: { fontFamily: TAJAWAL.bold, fontSize: 9, color: INK, textAlign: 'center' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#F9FAFB',
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 10,
+    padding: 6,
+  },
+  qrFrame: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    padding: 2,
+    borderRadius: 4,
+  },
+  footerText: { flex: 1, gap: 2 },
+  statusLine: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
+  dot: { width: 7, height: 7, borderRadius: 4 },
+  status: { fontFamily: TAJAWAL.bold, fontSize: 12, color: INK, flexShrink: 1 },
+  badge: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6 },
+  badgeText: { fontFamily: TAJAWAL.bold, fontSize: 10 },
+  issue: { fontFamily: TAJAWAL.medium, fontSize: 10, color: '#374151' },
+  issueDate: { writingDirection: 'ltr', fontVariant: ['tabular-nums'] },
+  zoom: { margin: 0, width: 28, height: 28 },
 });

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { DigitalStudentCard } from './DigitalStudentCard';
+
+describe('DigitalStudentCard', () => {
+  test('an empty record draws a complete card: no QR code, no badge, no signature', () => {
+    renderWithProviders(<DigitalStudentCard card={{}} />);
+    expect(screen.getByText('جامعة زيروفا')).toBeOnTheScreen();
+    expect(screen.getByText('طالب/ة')).toBeOnTheScreen();
+    expect(screen.getByText('طالب مستمر')).toBeOnTheScreen();
+    expect(screen.getAllByText('---').length).toBeGreaterThanOrEqual(5);
+    expect(screen.queryByTestId('card-qr')).toBeNull();
+    expect(screen.queryByTestId('signature')).toBeNull();
+    expect(screen.queryByText(/💳/)).toBeNull();
+    expect(screen.queryByLabelText('الصورة الشخصية')).toBeNull();
+  });
+
+  test('a verified student: the QR code of the shown number, the signature and the invoice badge', () => {
+    renderWithProviders(
+      <DigitalStudentCard
+        card={{
+          display_id: ' 20210001 ',
+          is_verified: true,
+          invoice_label: 'توجد رسوم غير مسددة',
+          is_paid: false,
+          photo_url: 'storage/photos/a.svg',
+        }}
+      />,
+    );
+    expect(screen.getByLabelText('رمز QR للرقم الجامعي 20210001')).toBeOnTheScreen();
+    expect(screen.getByTestId('signature')).toBeOnTheScreen();
+    expect(screen.getByText('اعتماد الشؤون العلمية')).toBeOnTheScreen();
+    expect(screen.getByText('💳 توجد رسوم غير مسددة')).toBeOnTheScreen();
+    expect(screen.getByLabelText('الصورة الشخصية').props.source).toEqual({
+      uri: 'http://127.0.0.1:8080/storage/photos/a.svg',
+    });
+  });
+
+  test('the zoom button and a tap on the card act on the same flag', () => {
+    jest.useFakeTimers();
+    renderWithProviders(<DigitalStudentCard card={{ status_text: 'خريج', invoice_label: 'x' }} />);
+    const scale = () => {
+      act(() => jest.advanceTimersByTime(300));
+      return StyleSheet.flatten(screen.getByTestId('card-zoom').props.style).transform?.[0]?.scale;
+    };
+    expect(scale()).toBe(1);
+    fireEvent.press(screen.getByLabelText('تكبير البطاقة'));
+    expect(scale()).toBe(1.03);
+    fireEvent.press(screen.getByText('جامعة زيروفا'));
+    expect(scale()).toBe(1);
+    // A graduate has no invoice badge, whatever the label.
+    expect(screen.queryByText(/💳/)).toBeNull();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,172 @@
+import { firstOf, textOf, type JsonRecord } from '../../json/read';
+import { resolvePhotoUrl } from '../../services/photoUrl';
+
+export const NONE = '---';
+
+/** A value cleaned for display: blank, "null" and "غير محدد" read as the fallback. */
+export function s(value: unknown, fallback: string = NONE): string {
+  const text = value === null || value === undefined ? '' : textOf(value).trim();
+  if (text === '' || text === 'null' || text === 'غير محدد') return fallback;
+  return text;
+}
+
+/** The faculty's name without a leading word "كلية". */
+export function stripFaculty(text: string): string {
+  if (text === NONE) return text;
+  const left = text.replace(/^\s*كلية\s+/u, '').trim();
+  return left === '' ? text : left;
+}
+
+/** The first run of ASCII digits of a batch ("الدفعة 2021" is 2021); the text itself when it has none. */
+export function batchNumber(text: string): string {
+  if (text === NONE) return text;
+  const match = /[0-9]+/.exec(text);
+  return match ? match[0] : text;
+}
+
+/** Today's local date as dd-mm-yyyy. */
+export function issueDate(now: Date = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${String(now.getFullYear()).padStart(4, '0')}`;
+}
+
+export type CardView = {
+  studentNumber: string;
+  name: string;
+  faculty: string;
+  department: string;
+  program: string;
+  batch: string;
+  isVerified: boolean;
+  isPaid: boolean;
+  invoiceLabel: string | null;
+  statusText: string;
+  isGraduate: boolean;
+  /** Null for the placeholder. */
+  photo: string | null;
+};
+
+const pick = (card: JsonRecord, ...keys: string[]) => firstOf(card, ...keys) ?? null;
+
+/** The card record as drawn; read again on every redraw. */
+export function readCard(card: JsonRecord): CardView {
+  const statusText = s(pick(card, 'status_text', 'status_label'), 'طالب مستمر');
+  const invoiceLabel = pick(card, 'invoice_label');
+  return {
+    studentNumber: s(pick(card, 'display_id', 'student_number')),
+    name: s(pick(card, 'display_name', 'name'), 'طالب/ة'),
+    faculty: stripFaculty(s(pick(card, 'faculty', 'faculty_name'))),
+    department: s(pick(card, 'department', 'department_name', 'degree_name', 'degree')),
+    program: s(pick(card, 'program', 'program_name')),
+    batch: batchNumber(s(pick(card, 'batch'))),
+    isVerified: card.is_verified === true,
+    isPaid: card.is_paid === true,
+    invoiceLabel: invoiceLabel === null ? null : textOf(invoiceLabel),
+    statusText,
+    isGraduate: statusText.includes('خريج'),
+    photo: resolvePhotoUrl(
+      pick(card, 'photo_url', 'photo', 'personal_photo', 'student_photo', 'avatar_url', 'avatar'),
+    ),
+  };
+}
+
+export const INVOICE_BADGE = {
+  paid: { background: '#F0FDF4', border: '#86EFAC', text: '#15803D' },
+  unpaid: { background: '#FEF2F2', border: '#FECACA', text: '#991B1B' },
+};
+
+/** The invoice badge, only with a label and never for a graduate. */
+export function invoiceBadge(view: CardView): { text: string; colors: typeof INVOICE_BADGE.paid } | null {
+  if (view.invoiceLabel === null || view.isGraduate) return null;
+  return { text: '💳 ' + view.invoiceLabel, colors: view.isPaid ? INVOICE_BADGE.paid : INVOICE_BADGE.unpaid };
+}
+
+// The signature as designed in a 210 × 95 frame: a start point and fourteen cubic segments.
+const DESIGN = { width: 210, height: 95 };
+const START: [number, number] = [160, 72];
+const SEGMENTS: [number, number][][] = [
+  [
+    [161, 52],
+    [165, 20],
+    [170, 11],
+  ],
+  [
+    [173, 6],
+    [175, 18],
+    [173, 34],
+  ],
+  [
+    [171, 45],
+    [166, 54],
+    [161, 57],
+  ],
+  [
+    [157, 59],
+    [155, 51],
+    [152, 51],
+  ],
+  [
+    [149, 51],
+    [146, 58],
+    [143, 58],
+  ],
+  [
+    [140, 58],
+    [138, 53],
+    [135, 53],
+  ],
+  [
+    [132, 53],
+    [129, 60],
+    [126, 60],
+  ],
+  [
+    [122, 60],
+    [118, 56],
+    [112, 58],
+  ],
+  [
+    [92, 63],
+    [45, 73],
+    [18, 79],
+  ],
+  [
+    [14, 80],
+    [16, 78],
+    [22, 76],
+  ],
+  [
+    [65, 65],
+    [135, 51],
+    [175, 45],
+  ],
+  [
+    [181, 44],
+    [184, 48],
+    [185, 52],
+  ],
+  [
+    [186, 55],
+    [182, 57],
+    [176, 58],
+  ],
+  [
+    [145, 63],
+    [75, 74],
+    [38, 81],
+  ],
+];
+
+/**
+ * The signature's SVG path for a drawing area of this size, each axis scaled on its own. The points
+ * are scaled here rather than by a transform, so the stroke keeps its width.
+ */
+export function signaturePath(width: number, height: number): string {
+  const point = ([x, y]: [number, number]) =>
+    `${round(x * (width / DESIGN.width))} ${round(y * (height / DESIGN.height))}`;
+  return [`M ${point(START)}`, ...SEGMENTS.map((seg) => `C ${seg.map(point).join(', ')}`)].join(' ');
+}
+
+function round(n: number): number {
+  return Math.round(n * 1000) / 1000;
+}
