@@ -192,6 +192,24 @@ describe('sending', () => {
     expect(screen.queryByText('إرفاق الوثائق الثبوتية', { includeHiddenElements: true })).toBeNull();
   });
 
+  test('the upload stays busy until the success dialog has closed: a press behind it sends nothing', async () => {
+    const { post } = await renderUpload(async () => ({ status: 200, data: { success: true } }));
+    await choose('photo', 'اختيار من المعرض', image('a.jpg', 10));
+    await choose('doc', 'اختيار صورة الهوية من المعرض', image('b.jpg', 10));
+    submit();
+    expect(await screen.findByText('تم رفع الوثائق بنجاح!')).toBeOnTheScreen();
+    const behind = screen.getByRole('button', {
+      name: 'تأكيد الإرسال واعتماد الوثائق',
+      includeHiddenElements: true,
+    });
+    expect(behind).toBeDisabled();
+    fireEvent.press(behind);
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'الانتقال للوحة التحكم' }));
+    expect(await screen.findByText('DASHBOARD-SHOWN')).toBeOnTheScreen();
+  });
+
   test('the success dialog shows the portal message when there is one', async () => {
     await renderUpload(async () => ({ status: 200, data: { success: true, message: 'تم الاستلام' } }));
     await choose('photo', 'اختيار من المعرض', image('a.jpg', 10));

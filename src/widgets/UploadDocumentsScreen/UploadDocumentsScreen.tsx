@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -93,7 +93,11 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
   const [isUploading, setIsUploading] = useState(false);
   const uploading = useRef(false);
   const [successText, setSuccessText] = useState<string | null>(null);
+  /** Ends the upload's wait on its success dialog; called as the dialog closes, or as the screen goes. */
+  const successClosed = useRef<(() => void) | null>(null);
   const [skipOpen, setSkipOpen] = useState(false);
+
+  useEffect(() => () => successClosed.current?.(), []);
 
   const pick = async (kind: DocumentKind, source: PickSource) => {
     try {
@@ -145,7 +149,12 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
       });
       const outcome = readUploadAnswer(response.data);
       if (outcome.success) {
-        if (isShown()) setSuccessText(outcome.message ?? SUCCESS_FALLBACK);
+        if (!isShown()) return;
+        // The upload is busy until its dialog has closed, so a tap behind the dialog cannot send again.
+        await new Promise<void>((resolve) => {
+          successClosed.current = resolve;
+          setSuccessText(outcome.message ?? SUCCESS_FALLBACK);
+        });
       } else {
         messages.showError(outcome.message ?? 'تعذر إتمام رفع الملفات.');
       }
@@ -158,6 +167,13 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
   };
 
   const toDashboard = () => navigation.resetTo(screens.dashboard());
+
+  const closeSuccess = () => {
+    setSuccessText(null);
+    successClosed.current?.();
+    successClosed.current = null;
+    toDashboard();
+  };
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
@@ -243,7 +259,7 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
             <Text style={styles.centred}>{successText}</Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <AmberButton label="الانتقال للوحة التحكم" onPress={toDashboard} style={styles.fullWidth} />
+            <AmberButton label="الانتقال للوحة التحكم" onPress={closeSuccess} style={styles.fullWidth} />
           </Dialog.Actions>
         </Dialog>
         <Dialog visible={skipOpen} onDismiss={() => setSkipOpen(false)} style={styles.dialog}>
