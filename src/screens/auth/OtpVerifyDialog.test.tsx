@@ -120,6 +120,20 @@ describe('code entry', () => {
     expect(onVerified).toHaveBeenCalledWith({ id: 1 });
   });
 
+  test.each<[string, unknown]>([
+    ['a list', [1, 2]],
+    ['a text', 'acc-7'],
+    ['a number', 7],
+    ['null', null],
+  ])('the answer\'s "account" is handed over unchanged when it is %s', async (_, account) => {
+    const { api, onVerified } = setup();
+    api.registerStep2.mockResolvedValueOnce(ok({ success: true, token: 'new-token', account }));
+    fireEvent.changeText(codeField(), '1234');
+    await flush();
+    expect(onVerified).toHaveBeenCalledTimes(1);
+    expect((onVerified as jest.Mock).mock.calls[0][0]).toBe(account);
+  });
+
   test('confirm with fewer than four digits does nothing', async () => {
     const { api } = setup();
     fireEvent.changeText(codeField(), '12');

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
-import { asRecord, isTrue, type JsonRecord } from '../../json/read';
+import { isTrue } from '../../json/read';
 import { ApiService } from '../../services/apiService';
 import { AMBER, BRAND, CAIRO, ERROR_RED } from '../../theme';
 import { useShown } from '../../ui/useShown';
@@ -31,8 +31,8 @@ export type OtpVerifyDialogProps = {
   /** Closes the dialog (the opener drops it). */
   onClose: () => void;
   onResent: () => void;
-  /** Called once the code was accepted, the token stored and the dialog closed. */
-  onVerified: (account: JsonRecord | null) => void;
+  /** Called once the code was accepted, the token stored and the dialog closed; "account" as answered. */
+  onVerified: (account: unknown) => void;
 };
 
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
@@ -101,7 +101,7 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
         stopTimer();
         if (!isShown()) return;
         onClose();
-        onVerified(asRecord(record['account']));
+        onVerified(record['account']);
         return;
       }
       if (!isShown()) return;
