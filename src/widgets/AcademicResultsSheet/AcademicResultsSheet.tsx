@@ -1,8 +1,31 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
 
+import { AMBER, BRAND } from '../../colors';
+import type { JsonRecord } from '../../json/read';
 import type { ApiService } from '../../services/apiService';
-import { SheetHeader } from '../../ui/SheetHeader';
+import { CAIRO } from '../../theme';
+import { Dropdown, type DropdownEntry } from '../../ui/Dropdown';
+import { LoadState } from '../../ui/LoadState';
+import { SheetFrame } from '../../ui/SheetFrame';
+import { failureMessage, loaded, usePortalLoad, type LoadOutcome } from '../../ui/usePortalLoad';
+import {
+  forbiddenMessage,
+  idParameter,
+  isSemesterReady,
+  readOfficialResult,
+  readResultAnswer,
+  readSemestersAnswer,
+  sameId,
+  selectedIndex,
+  selectedSemesterName,
+  semesterId,
+  semesterLabel,
+  type ResultAnswer,
+  type SemestersAnswer,
+} from './academicResultsRules';
+import { OfficialResult } from './OfficialResult';
 
 export type AcademicResultsSheetProps = {
   api: ApiService;
@@ -12,13 +35,258 @@ export type AcademicResultsSheetProps = {
   onClose?: () => void;
 };
 
-// Placeholder: the dashboard already opens this sheet with everything it needs; the content comes later.
-export function AcademicResultsSheet({ onClose }: AcademicResultsSheetProps) {
+/** A 403 on either request blocks the results; every other failure is the error view. */
+function readFailure(failure: unknown): LoadOutcome<{ kind: 'blocked'; message: string }> {
+  const message = forbiddenMessage(failure);
+  return message === null ? failureMessage(failure) : loaded({ kind: 'blocked', message });
+}
+
+const readSemesters = (body: unknown) => loaded(readSemestersAnswer(body));
+const readResult = (body: unknown) => loaded(readResultAnswer(body));
+
+/** Which of the two loads started last: its outcome decides between the blocked and the error view. */
+type LastLoad = 'none' | 'semesters' | 'result';
+
+/**
+ * The official results of the student's semesters. Opening loads the semester list, selects the first
+ * semester and loads its result; the student picks another semester, reloads from the portal with the
+ * header button, or retries after a failure. The portal may block the results over unpaid invoices.
+ */
+export function AcademicResultsSheet({ api, onOpenInvoices, onClose }: AcademicResultsSheetProps) {
+  const list = usePortalLoad<SemestersAnswer, void>(
+    (_, { force }) => api.getAcademicSemesters(force),
+    readSemesters,
+    { start: false, onFailure: readFailure },
+  );
+  const result = usePortalLoad<ResultAnswer, unknown>(
+    (id, { force }) => api.getAcademicSemesterResult(idParameter(id), force),
+    readResult,
+    { start: false, onFailure: readFailure },
+  );
+
+  const [semesters, setSemesters] = useState<JsonRecord[]>([]);
+  // The selected id as the portal sent it (number or text); undefined while none is selected.
+  const [selectedId, setSelectedId] = useState<unknown>(undefined);
+  const selected = useRef<unknown>(undefined);
+  const [lastLoad, setLastLoad] = useState<LastLoad>('none');
+
+  const select = useCallback((id: unknown) => {
+    selected.current = id;
+    setSelectedId(id);
+  }, []);
+
+  const { load: loadResultOf } = result;
+  const loadResult = useCallback(
+    (id: unknown, force: boolean) => {
+      setLastLoad('result');
+      void loadResultOf(id, { force });
+    },
+    [loadResultOf],
+  );
+
+  const { load: loadList } = list;
+  const loadSemesters = useCallback(
+    async (force: boolean) => {
+      setLastLoad('semesters');
+      const outcome = await loadList(undefined, { force });
+      // Nothing follows a failure, a block, a later load or a closed sheet.
+      if (outcome?.kind !== 'data' || outcome.data.kind !== 'list') return;
+      const entries = outcome.data.semesters;
+      setSemesters(entries);
+      // An empty list leaves the previous selection as it was.
+      if (entries.length > 0) select(semesterId(entries[0]));
+      if (selected.current !== undefined) loadResult(selected.current, false);
+    },
+    [loadList, loadResult, select],
+  );
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void loadSemesters(false);
+  }, [loadSemesters]);
+
+  const onReload = () => {
+    if (selected.current === undefined) void loadSemesters(true);
+    else loadResult(selected.current, true);
+  };
+  const onRetry = () => void loadSemesters(true);
+  const onSelect = (key: string) => {
+    const entry = semesters[Number(key)];
+    const id = entry === undefined ? undefined : semesterId(entry);
+    if (id === undefined || sameId(id, selected.current)) return;
+    select(id);
+    loadResult(id, false);
+  };
+  const openInvoices = () => {
+    onClose?.();
+    onOpenInvoices();
+  };
+
+  const isLoading = lastLoad === 'none' || list.loading;
+  const last = lastLoad === 'result' ? result : list;
+  const error = last.loading ? null : last.error;
+  const blockedMessage =
+    !last.loading && last.error === null && last.data?.kind === 'blocked' ? last.data.message : null;
+  const record =
+    !result.loading && result.error === null && result.data?.kind === 'result' ? result.data.record : null;
+
   return (
-    <View style={styles.root}>
-      <SheetHeader title="السجل الأكاديمي والنتائج" onClose={onClose} />
+    <SheetFrame
+      title="السجل الأكاديمي والنتائج"
+      subtitle="نتائج المقررات المعتمدة والمعدل التراكمي"
+      icon="school"
+      iconTile
+      actions={[{ icon: 'refresh', title: 'إعادة التحميل من السيرفر', color: BRAND, onPress: onReload }]}
+      onClose={onClose}
+    >
+      {blockedMessage !== null && !isLoading ? (
+        <BlockedView message={blockedMessage} onOpenInvoices={openInvoices} />
+      ) : (
+        <LoadState
+          loading={isLoading}
+          error={error}
+          data={semesters}
+          isEmpty={(entries) => entries.length === 0}
+          empty={
+            <View style={styles.centred}>
+              <Text style={styles.emptyText}>لا توجد فصول دراسية مسجلة بحسابك حالياً.</Text>
+            </View>
+          }
+          onRetry={onRetry}
+          errorIcon="alert-circle-outline"
+          errorIconColor={ORANGE}
+          retryMode="contained"
+        >
+          {(entries) => (
+            <ScrollView contentContainerStyle={styles.main}>
+              <SemesterSelector semesters={entries} selectedId={selectedId} onSelect={onSelect} />
+              {result.loading ? (
+                <View style={styles.resultSpinner} aria-busy>
+                  <ActivityIndicator color={BRAND} size="large" accessibilityLabel="جاري التحميل" />
+                </View>
+              ) : record === null ? (
+                <View style={styles.chooseBox}>
+                  <Text style={styles.chooseText}>اختر فصلاً دراسياً لعرض النتيجة.</Text>
+                </View>
+              ) : (
+                <ResultDocument record={record} semesterName={selectedSemesterName(entries, selectedId)} />
+              )}
+            </ScrollView>
+          )}
+        </LoadState>
+      )}
+    </SheetFrame>
+  );
+}
+
+/** Material orange, the colour of the error view's icon. */
+const ORANGE = '#FF9800';
+
+function ResultDocument({ record, semesterName }: { record: JsonRecord; semesterName: string }) {
+  // The document is read once per answer, not on every redraw of the sheet (a drop-down opening, say).
+  const document = useMemo(() => readOfficialResult(record), [record]);
+  return <OfficialResult document={document} semesterName={semesterName} />;
+}
+
+type SemesterSelectorProps = {
+  semesters: JsonRecord[];
+  selectedId: unknown;
+  onSelect: (key: string) => void;
+};
+
+function SemesterSelector({ semesters, selectedId, onSelect }: SemesterSelectorProps) {
+  // Entries are keyed by their place in the list, so that ids of any JSON kind (3 beside "3") stay apart.
+  const entries = useMemo(
+    () =>
+      semesters.map((entry, i): DropdownEntry => ({
+        key: String(i),
+        label: semesterLabel(entry),
+        icon: 'calendar-month',
+        boldLabel: true,
+        chip: isSemesterReady(entry) ? undefined : { text: 'قيد الاعتماد', color: AMBER },
+      })),
+    [semesters],
+  );
+  const index = selectedIndex(semesters, selectedId);
+  return (
+    <View style={styles.selectorBox}>
+      <Dropdown
+        label="الفصل الدراسي"
+        hideLabel
+        bare
+        entries={entries}
+        selectedKey={index < 0 ? null : String(index)}
+        onSelect={onSelect}
+        style={styles.dropdown}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+function BlockedView({ message, onOpenInvoices }: { message: string; onOpenInvoices: () => void }) {
+  return (
+    <ScrollView contentContainerStyle={styles.blocked}>
+      <View style={styles.lockCircle} aria-hidden>
+        <Icon source="lock" size={56} color="#E11D48" />
+      </View>
+      <Text style={styles.blockedTitle} role="heading">
+        النتيجة محجوبة مؤقتاً
+      </Text>
+      <Text style={styles.blockedText}>{message}</Text>
+      <Button
+        mode="contained"
+        icon="receipt"
+        buttonColor={BRAND}
+        textColor="#FFFFFF"
+        style={styles.invoicesButton}
+        labelStyle={styles.invoicesLabel}
+        onPress={onOpenInvoices}
+      >
+        الذهاب لجدول الفواتير للسداد
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { color: '#757575', fontFamily: CAIRO.bold, fontSize: 15, textAlign: 'center' },
+  main: { padding: 16, gap: 14, paddingBottom: 32 },
+  selectorBox: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    borderRadius: 14,
+    paddingHorizontal: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.04,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  dropdown: { marginBottom: 0 },
+  resultSpinner: { paddingVertical: 48, alignItems: 'center' },
+  chooseBox: {
+    backgroundColor: '#F5F5F5',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 12,
+    padding: 24,
+  },
+  chooseText: { color: '#616161', textAlign: 'center', fontSize: 14 },
+  blocked: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
+  lockCircle: {
+    width: 112,
+    height: 112,
+    borderRadius: 56,
+    backgroundColor: '#FFF1F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blockedTitle: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 19, textAlign: 'center' },
+  blockedText: { color: '#475569', fontSize: 14, lineHeight: 22, textAlign: 'center' },
+  invoicesButton: { marginTop: 8, borderRadius: 12 },
+  invoicesLabel: { fontFamily: CAIRO.bold, fontSize: 14, color: '#FFFFFF' },
+});

@@ -1,0 +1,320 @@
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { BRAND } from '../../colors';
+import { CAIRO } from '../../theme';
+import { StatusChip, TINT, TINT_BORDER } from '../../ui/StatusChip';
+import type {
+  MetricCell,
+  OfficialResult as Document,
+  StudentHeader,
+  SubjectRow,
+} from './academicResultsRules';
+
+const SLATE = '#64748B';
+const DARK = '#0F172A';
+const LINE = '#E0E0E0';
+const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
+
+/** Relative widths of the code, course, hours and grade columns. */
+const COLUMNS = [1.8, 4.5, 1.2, 1.5] as const;
+
+type OfficialResultProps = { document: Document; semesterName: string };
+
+/** The semester's official academic record: student header, subjects, metrics and the certifying footer. */
+export const OfficialResult = React.memo(function OfficialResult({
+  document,
+  semesterName,
+}: OfficialResultProps) {
+  return (
+    <View style={styles.document}>
+      <OfficialStudentHeader header={document.header} semesterName={semesterName} />
+      <OfficialSubjectsTable subjects={document.subjects} />
+      <OfficialMetricsBox rows={document.metrics} />
+      <OfficialFooter />
+    </View>
+  );
+});
+
+function OfficialStudentHeader({ header, semesterName }: { header: StudentHeader; semesterName: string }) {
+  return (
+    <View style={[styles.card, styles.headerCard]}>
+      <View style={styles.band}>
+        <View style={styles.bandTitles}>
+          <Text style={styles.faculty}>{header.faculty}</Text>
+          <Text style={styles.recordTitle}>السجل الأكاديمي (Academic Record)</Text>
+        </View>
+        {header.isRegular ? (
+          <StatusChip
+            text={'الحالة: ' + header.status}
+            color="#10B981"
+            background="#ECFDF5"
+            border="#10B981"
+            textColor="#047857"
+            icon="check-decagram"
+          />
+        ) : (
+          <StatusChip
+            text={'الحالة: ' + header.status}
+            color="#F59E0B"
+            background="#FFFBEB"
+            border="#F59E0B"
+            textColor="#B45309"
+            icon="information"
+          />
+        )}
+      </View>
+      <InfoRow
+        label1="اسم الطالب:"
+        value1={header.studentName}
+        label2="الرقم الجامعي:"
+        value2={header.universityNumber}
+        isHighlight
+      />
+      <View style={styles.faintLine} />
+      <InfoRow label1="القسم:" value1={header.department} label2="التخصص:" value2={header.specialization} />
+      <View style={styles.faintLine} />
+      <InfoRow label1="الدفعة:" value1={header.batch} label2="الفصل:" value2={semesterName} />
+    </View>
+  );
+}
+
+type InfoRowProps = {
+  label1: string;
+  value1: string;
+  label2: string;
+  value2: string;
+  isHighlight?: boolean;
+};
+
+/** Two label/value pairs side by side, the first taking 6 parts of the width and the second 5. */
+function InfoRow({ label1, value1, label2, value2, isHighlight = false }: InfoRowProps) {
+  const value = isHighlight ? styles.valueHighlight : styles.value;
+  return (
+    <View style={styles.infoRow}>
+      <Text style={styles.pairWide}>
+        <Text style={styles.infoLabel}>{label1} </Text>
+        <Text style={value}>{value1}</Text>
+      </Text>
+      <Text style={styles.pairNarrow}>
+        <Text style={styles.infoLabel}>{label2} </Text>
+        <Text style={value}>{value2}</Text>
+      </Text>
+    </View>
+  );
+}
+
+function OfficialSubjectsTable({ subjects }: { subjects: SubjectRow[] }) {
+  if (subjects.length === 0) {
+    return (
+      <View style={styles.emptyBox}>
+        <Text style={styles.emptyText}>لا توجد مقررات مسجلة لهذا الفصل الدراسي.</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.card, styles.table]}>
+      <View style={[styles.row, styles.headRow]}>
+        <TableHeaderCell text={'الرمز\nCode'} flex={COLUMNS[0]} />
+        <View style={styles.vLine} />
+        <TableHeaderCell text={'المقرر\nCourse'} flex={COLUMNS[1]} textAlign="auto" />
+        <View style={styles.vLine} />
+        <TableHeaderCell text={'الساعات\nCr.H'} flex={COLUMNS[2]} />
+        <View style={styles.vLine} />
+        <TableHeaderCell text={'التقدير\nGrade'} flex={COLUMNS[3]} />
+      </View>
+      {subjects.map((subject, i) => (
+        <SubjectLine key={i} subject={subject} shaded={i % 2 === 1} />
+      ))}
+    </View>
+  );
+}
+
+/** A header cell; "auto" lays the text at the start of the line, which is the right in Arabic. */
+function TableHeaderCell({
+  text,
+  flex,
+  textAlign = 'center',
+}: {
+  text: string;
+  flex: number;
+  textAlign?: 'center' | 'auto';
+}) {
+  return (
+    <View style={[styles.cell, { flex }]}>
+      <Text style={[styles.headText, { textAlign }]}>{text}</Text>
+    </View>
+  );
+}
+
+const SubjectLine = React.memo(function SubjectLine({
+  subject,
+  shaded,
+}: {
+  subject: SubjectRow;
+  shaded: boolean;
+}) {
+  return (
+    <View style={[styles.row, styles.bodyRow, shaded ? styles.shaded : null]}>
+      <View style={[styles.cell, { flex: COLUMNS[0] }]}>
+        <Text style={styles.code}>{subject.code}</Text>
+      </View>
+      <View style={styles.vLine} />
+      <View style={[styles.cell, { flex: COLUMNS[1] }]}>
+        <Text style={styles.course}>{subject.name}</Text>
+      </View>
+      <View style={styles.vLine} />
+      <View style={[styles.cell, { flex: COLUMNS[2] }]}>
+        <Text style={styles.hours}>{subject.hours}</Text>
+      </View>
+      <View style={styles.vLine} />
+      <View style={[styles.cell, { flex: COLUMNS[3] }]}>
+        <View
+          style={[
+            styles.gradeChip,
+            { backgroundColor: subject.color + TINT, borderColor: subject.color + TINT_BORDER },
+          ]}
+        >
+          <Text style={[styles.gradeText, { color: subject.color }]}>{subject.grade}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function OfficialMetricsBox({ rows }: { rows: [MetricCell[], MetricCell[]] }) {
+  return (
+    <View style={styles.metricsBox}>
+      <View style={styles.metricsRow}>
+        {rows[0].map((cell) => (
+          <Metric key={cell.label} cell={cell} />
+        ))}
+      </View>
+      <View style={styles.brandLine} />
+      <View style={styles.metricsRow}>
+        {rows[1].map((cell) => (
+          <Metric key={cell.label} cell={cell} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One metric. Its "left border" parts it from the next cell of the right-to-left row, so it is drawn on
+ * the cell's end side, which is the left in Arabic.
+ */
+function Metric({ cell }: { cell: MetricCell }) {
+  return (
+    <View
+      style={[
+        styles.metric,
+        cell.hasLeftBorder ? styles.metricBorder : null,
+        cell.isGpa ? styles.metricGpa : null,
+      ]}
+    >
+      <Text style={styles.metricLabel}>{cell.label}</Text>
+      <Text style={cell.isGpa ? styles.metricValueGpa : styles.metricValue}>{cell.value}</Text>
+    </View>
+  );
+}
+
+function OfficialFooter() {
+  return (
+    <View style={styles.footer}>
+      <View aria-hidden>
+        <Icon source="shield-check" size={22} color={BRAND} />
+      </View>
+      <Text style={styles.footerText}>
+        سجل أكاديمي إلكتروني رسمي معتمد من أمانة الشؤون العلمية - جامعة زيروفا
+      </Text>
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.05,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 1,
+};
+
+const styles = StyleSheet.create({
+  document: { gap: 14 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden', ...shadow },
+  headerCard: { borderWidth: 1, borderColor: '#DCE4EE' },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#F8FAFC',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E2E8F0',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  bandTitles: { flex: 1 },
+  faculty: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 15 },
+  recordTitle: { color: SLATE, fontSize: 11 },
+  infoRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 14, paddingVertical: 9 },
+  pairWide: { flex: 6 },
+  pairNarrow: { flex: 5 },
+  infoLabel: { color: SLATE, fontFamily: CAIRO.bold, fontSize: 12 },
+  value: { color: DARK, fontFamily: CAIRO.semiBold, fontSize: 13 },
+  valueHighlight: { color: DARK, fontFamily: CAIRO.bold, fontSize: 13 },
+  faintLine: { height: 1, backgroundColor: '#F1F5F9', marginHorizontal: 14 },
+  emptyBox: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    borderRadius: 12,
+    padding: 20,
+  },
+  emptyText: { color: '#757575', textAlign: 'center', fontSize: 14 },
+  table: { borderWidth: 1, borderColor: BRAND },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  headRow: { backgroundColor: '#F1F5F9' },
+  bodyRow: { backgroundColor: '#FFFFFF', borderTopWidth: 0.8, borderTopColor: LINE },
+  shaded: { backgroundColor: '#FAFAFA' },
+  vLine: { width: 0.8, backgroundColor: LINE },
+  cell: { justifyContent: 'center', paddingHorizontal: 4, paddingVertical: 8 },
+  headText: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 11, lineHeight: 16 },
+  code: { fontFamily: MONO, fontSize: 11, color: DARK, textAlign: 'center' },
+  course: { fontSize: 12, color: DARK },
+  hours: { fontSize: 13, color: DARK, textAlign: 'center', fontFamily: CAIRO.semiBold },
+  gradeChip: {
+    alignSelf: 'center',
+    borderWidth: 0.8,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  gradeText: { fontFamily: CAIRO.extraBold, fontSize: 12, letterSpacing: 0.5, textAlign: 'center' },
+  metricsBox: {
+    backgroundColor: '#FAFAFA',
+    borderWidth: 1.5,
+    borderColor: BRAND,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  metricsRow: { flexDirection: 'row' },
+  brandLine: { height: 1, backgroundColor: BRAND },
+  metric: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, gap: 2 },
+  metricBorder: { borderEndWidth: 1, borderEndColor: BRAND },
+  metricGpa: { backgroundColor: '#F1F5F9' },
+  metricLabel: { color: SLATE, fontFamily: CAIRO.bold, fontSize: 11, textAlign: 'center' },
+  metricValue: { color: DARK, fontFamily: CAIRO.extraBold, fontSize: 16, textAlign: 'center' },
+  metricValueGpa: { color: BRAND, fontFamily: CAIRO.extraBold, fontSize: 20, textAlign: 'center' },
+  footer: {
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#F5F5F5',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 12,
+    padding: 12,
+  },
+  footerText: { color: '#475569', fontFamily: CAIRO.bold, fontSize: 11, textAlign: 'center' },
+});
