@@ -83,6 +83,14 @@ async function main() {
       };
       await benchDashboard(browser, stack.origin);
     }
+
+    const resultsBench = path.join(__dirname, 'bench-results.ts');
+    if (existsSync(resultsBench)) {
+      const { benchResults } = (await import(resultsBench)) as {
+        benchResults: (browser: unknown, origin: string) => Promise<void>;
+      };
+      await benchResults(browser, stack.origin);
+    }
   } finally {
     await browser.close();
     stack.stop();

@@ -237,7 +237,7 @@ function BlockedView({ message, onOpenInvoices }: { message: string; onOpenInvoi
       <Text style={styles.blockedText}>{message}</Text>
       <Button
         mode="contained"
-        icon="receipt"
+        icon="receipt-text"
         buttonColor={BRAND}
         textColor="#FFFFFF"
         style={styles.invoicesButton}

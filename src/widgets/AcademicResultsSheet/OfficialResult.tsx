@@ -1,5 +1,13 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Text as PlainText,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { BRAND } from '../../colors';
@@ -16,9 +24,6 @@ const SLATE = '#64748B';
 const DARK = '#0F172A';
 const LINE = '#E0E0E0';
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
-
-/** Relative widths of the code, course, hours and grade columns. */
-const COLUMNS = [1.8, 4.5, 1.2, 1.5] as const;
 
 type OfficialResultProps = { document: Document; semesterName: string };
 
@@ -116,13 +121,10 @@ function OfficialSubjectsTable({ subjects }: { subjects: SubjectRow[] }) {
   return (
     <View style={[styles.card, styles.table]}>
       <View style={[styles.row, styles.headRow]}>
-        <TableHeaderCell text={'الرمز\nCode'} flex={COLUMNS[0]} />
-        <View style={styles.vLine} />
-        <TableHeaderCell text={'المقرر\nCourse'} flex={COLUMNS[1]} textAlign="auto" />
-        <View style={styles.vLine} />
-        <TableHeaderCell text={'الساعات\nCr.H'} flex={COLUMNS[2]} />
-        <View style={styles.vLine} />
-        <TableHeaderCell text={'التقدير\nGrade'} flex={COLUMNS[3]} />
+        <TableHeaderCell text={'الرمز\nCode'} column={styles.codeColumn} />
+        <TableHeaderCell text={'المقرر\nCourse'} column={styles.courseColumn} textAlign="auto" />
+        <TableHeaderCell text={'الساعات\nCr.H'} column={styles.hoursColumn} />
+        <TableHeaderCell text={'التقدير\nGrade'} column={styles.gradeColumn} />
       </View>
       {subjects.map((subject, i) => (
         <SubjectLine key={i} subject={subject} shaded={i % 2 === 1} />
@@ -134,20 +136,22 @@ function OfficialSubjectsTable({ subjects }: { subjects: SubjectRow[] }) {
 /** A header cell; "auto" lays the text at the start of the line, which is the right in Arabic. */
 function TableHeaderCell({
   text,
-  flex,
+  column,
   textAlign = 'center',
 }: {
   text: string;
-  flex: number;
+  column: StyleProp<ViewStyle>;
   textAlign?: 'center' | 'auto';
 }) {
   return (
-    <View style={[styles.cell, { flex }]}>
-      <Text style={[styles.headText, { textAlign }]}>{text}</Text>
+    <View style={[styles.cell, column]}>
+      <PlainText style={[styles.headText, textAlign === 'center' ? styles.centred : null]}>{text}</PlainText>
     </View>
   );
 }
 
+// The rows are drawn with the platform's plain text and fixed styles: a semester may hold many
+// subjects, and the toolkit's themed text costs more per cell than the table can afford.
 const SubjectLine = React.memo(function SubjectLine({
   subject,
   shaded,
@@ -155,33 +159,40 @@ const SubjectLine = React.memo(function SubjectLine({
   subject: SubjectRow;
   shaded: boolean;
 }) {
+  const chip = gradeChipStyles(subject.color);
   return (
     <View style={[styles.row, styles.bodyRow, shaded ? styles.shaded : null]}>
-      <View style={[styles.cell, { flex: COLUMNS[0] }]}>
-        <Text style={styles.code}>{subject.code}</Text>
+      <View style={[styles.cell, styles.codeColumn]}>
+        <PlainText style={styles.code}>{subject.code}</PlainText>
       </View>
-      <View style={styles.vLine} />
-      <View style={[styles.cell, { flex: COLUMNS[1] }]}>
-        <Text style={styles.course}>{subject.name}</Text>
+      <View style={[styles.cell, styles.courseColumn]}>
+        <PlainText style={styles.course}>{subject.name}</PlainText>
       </View>
-      <View style={styles.vLine} />
-      <View style={[styles.cell, { flex: COLUMNS[2] }]}>
-        <Text style={styles.hours}>{subject.hours}</Text>
+      <View style={[styles.cell, styles.hoursColumn]}>
+        <PlainText style={styles.hours}>{subject.hours}</PlainText>
       </View>
-      <View style={styles.vLine} />
-      <View style={[styles.cell, { flex: COLUMNS[3] }]}>
-        <View
-          style={[
-            styles.gradeChip,
-            { backgroundColor: subject.color + TINT, borderColor: subject.color + TINT_BORDER },
-          ]}
-        >
-          <Text style={[styles.gradeText, { color: subject.color }]}>{subject.grade}</Text>
+      <View style={[styles.cell, styles.gradeColumn]}>
+        <View style={[styles.gradeChip, chip.box]}>
+          <PlainText style={[styles.gradeText, chip.text]}>{subject.grade}</PlainText>
         </View>
       </View>
     </View>
   );
 });
+
+/** The grade chip's colours: the grade colour for the text, at 12 % behind it and 40 % around it. */
+const chipStyles = new Map<string, { box: ViewStyle; text: TextStyle }>();
+function gradeChipStyles(color: string) {
+  let found = chipStyles.get(color);
+  if (!found) {
+    found = StyleSheet.create({
+      box: { backgroundColor: color + TINT, borderColor: color + TINT_BORDER },
+      text: { color },
+    });
+    chipStyles.set(color, found);
+  }
+  return found;
+}
 
 function OfficialMetricsBox({ rows }: { rows: [MetricCell[], MetricCell[]] }) {
   return (
@@ -278,12 +289,17 @@ const styles = StyleSheet.create({
   headRow: { backgroundColor: '#F1F5F9' },
   bodyRow: { backgroundColor: '#FFFFFF', borderTopWidth: 0.8, borderTopColor: LINE },
   shaded: { backgroundColor: '#FAFAFA' },
-  vLine: { width: 0.8, backgroundColor: LINE },
   cell: { justifyContent: 'center', paddingHorizontal: 4, paddingVertical: 8 },
+  // Relative widths of the four columns; the inner vertical lines stand at the end of the first three.
+  codeColumn: { flex: 1.8, borderEndWidth: 0.8, borderEndColor: LINE },
+  courseColumn: { flex: 4.5, borderEndWidth: 0.8, borderEndColor: LINE },
+  hoursColumn: { flex: 1.2, borderEndWidth: 0.8, borderEndColor: LINE },
+  gradeColumn: { flex: 1.5 },
+  centred: { textAlign: 'center' },
   headText: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 11, lineHeight: 16 },
   code: { fontFamily: MONO, fontSize: 11, color: DARK, textAlign: 'center' },
-  course: { fontSize: 12, color: DARK },
-  hours: { fontSize: 13, color: DARK, textAlign: 'center', fontFamily: CAIRO.semiBold },
+  course: { fontFamily: CAIRO.regular, fontSize: 12, color: DARK },
+  hours: { fontFamily: CAIRO.semiBold, fontSize: 13, color: DARK, textAlign: 'center' },
   gradeChip: {
     alignSelf: 'center',
     borderWidth: 0.8,
@@ -291,7 +307,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  gradeText: { fontFamily: CAIRO.extraBold, fontSize: 12, letterSpacing: 0.5, textAlign: 'center' },
+  // A Latin grade reads left to right inside the Arabic line, so "A+" does not show as "+A".
+  gradeText: {
+    fontFamily: CAIRO.extraBold,
+    fontSize: 12,
+    letterSpacing: 0.5,
+    textAlign: 'center',
+    writingDirection: 'ltr',
+  },
   metricsBox: {
     backgroundColor: '#FAFAFA',
     borderWidth: 1.5,
