@@ -45,6 +45,13 @@ export function param(request: FastifyRequest, name: string): string {
   return params[name] ?? '';
 }
 
+/** The request's path, without its query. */
+export function pathOf(request: FastifyRequest): string {
+  const url = request.url;
+  const q = url.indexOf('?');
+  return q === -1 ? url : url.slice(0, q);
+}
+
 export function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   if (typeof header !== 'string') return undefined;
@@ -81,16 +88,31 @@ export function maskField(name: string, value: string): string {
   return SENSITIVE_FIELDS.has(name) ? '***' : value;
 }
 
-export function maskBody(body: Json): Json {
-  if (Array.isArray(body)) return body.map(maskBody);
-  if (body !== null && typeof body === 'object') {
-    const out: JsonRecord = {};
-    for (const [key, value] of Object.entries(body)) {
-      out[key] = SENSITIVE_FIELDS.has(key) && value != null ? '***' : maskBody(value);
-    }
-    return out;
+/** Deeper than any body the app sends; the API refuses deeper JSON as unreadable. */
+export const MAX_JSON_DEPTH = 32;
+
+/** Whether a decoded JSON value nests deeper than `limit` arrays or records; walks without recursion. */
+export function nestsDeeperThan(value: Json, limit: number): boolean {
+  const pending: [Json, number][] = [[value, 0]];
+  while (pending.length) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Array.isArray(item) ? item : Object.values(item)) pending.push([child, depth + 1]);
   }
-  return body;
+  return false;
+}
+
+/** A copy for the request log with the secrets hidden; nesting past the API's limit is cut off. */
+export function maskBody(body: Json, depth = 0): Json {
+  if (body === null || typeof body !== 'object') return body;
+  if (depth >= MAX_JSON_DEPTH) return '…';
+  if (Array.isArray(body)) return body.map((item) => maskBody(item, depth + 1));
+  const out: JsonRecord = {};
+  for (const [key, value] of Object.entries(body)) {
+    out[key] = SENSITIVE_FIELDS.has(key) && value != null ? '***' : maskBody(value, depth + 1);
+  }
+  return out;
 }
 
 export function maskHeaders(headers: FastifyRequest['headers']): Record<string, string> {

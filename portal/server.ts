@@ -4,13 +4,13 @@ import os from 'node:os';
 import path from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { API_BASE, registerApi, type PortalContext } from './api';
 import { registerControl } from './control';
-import { fail, maskBody, maskHeaders, param, sleep } from './http';
+import { fail, maskBody, maskHeaders, MAX_JSON_DEPTH, nestsDeeperThan, param, pathOf, sleep } from './http';
 import { loadSeed, PortalState, type Json, type LoggedRequest } from './state';
+import { registerWebBuild } from './web';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -28,9 +28,16 @@ export interface PortalOptions {
   logger?: boolean;
   /** Print each demo code on the console (on by default; tests turn it off). */
   printOtp?: boolean;
+  /**
+   * How long a whole request, headers and body, may take to arrive; a stalled body is then answered
+   * 408 and its connection closed. Longer than the app's longest send time-out (90 s, the profile update).
+   */
+  requestTimeoutMs?: number;
 }
 
 const JSON_LIMIT = 64 * 1024;
+const REQUEST_TIMEOUT_MS = 120_000;
+const HEADERS_TIMEOUT_MS = 30_000;
 const MAX_FAULT_DELAY_MS = 100_000;
 const ASSETS = path.join(__dirname, 'assets');
 const SEEDED_PHOTOS: Record<string, string> = {
@@ -45,12 +52,6 @@ const PHOTO_TYPES: Record<string, string> = {
   webp: 'image/webp',
 };
 
-function pathOf(request: FastifyRequest): string {
-  const url = request.url;
-  const q = url.indexOf('?');
-  return q === -1 ? url : url.slice(0, q);
-}
-
 export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInstance> {
   const fixedOtp = opts.fixedOtp ?? process.env.DEMO_FIXED_OTP ?? undefined;
   if (fixedOtp !== undefined && !/^[0-9]{4}$/.test(fixedOtp)) {
@@ -61,11 +62,18 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
   const closing = new AbortController();
   const ctx: PortalContext = { state, uploadDir, fixedOtp, printOtp: opts.printOtp ?? true };
 
+  const requestTimeout = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: opts.logger ?? false,
     bodyLimit: JSON_LIMIT,
-    requestTimeout: 120_000,
-    connectionTimeout: 130_000,
+    requestTimeout,
+    // Node checks the request and header time-outs on this beat (30 s unless told).
+    http: {
+      headersTimeout: Math.min(HEADERS_TIMEOUT_MS, requestTimeout),
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(requestTimeout / 2)),
+    },
+    // An idle connection: longer than the longest delay a fault may ask for.
+    connectionTimeout: MAX_FAULT_DELAY_MS + 30_000,
     forceCloseConnections: true,
     trustProxy: false,
   });
@@ -84,7 +92,17 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
     (request, body, done) => {
       const source = typeof body === 'string' ? body : body.toString('utf8');
       if (source.trim() === '') return done(null, undefined);
-      defaultJson(request, source, done);
+      defaultJson(request, source, (error, value) => {
+        // The control API takes hostile answers to replay, deep ones included; the API takes none.
+        if (
+          !error &&
+          !pathOf(request).startsWith('/__control/') &&
+          nestsDeeperThan(value as Json, MAX_JSON_DEPTH)
+        ) {
+          return done(Object.assign(new Error('JSON nested too deep'), { statusCode: 400 }), undefined);
+        }
+        done(error, value);
+      });
     },
   );
 
@@ -157,6 +175,12 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
     }
   });
 
+  // While faults are armed no connection is reused: a browser re-sends a request by itself when a
+  // reused connection drops before any answer, and a test would count that retry as the app's.
+  app.addHook('onSend', async (request, reply) => {
+    if (state.faults.length || request.logEntry?.fault) reply.header('Connection', 'close');
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     if (request.logEntry) request.logEntry.status = reply.statusCode;
   });
@@ -195,28 +219,7 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
     return reply.type(PHOTO_TYPES[ext] ?? 'application/octet-stream').send(createReadStream(file));
   });
 
-  // --- the web build, a single-page app ---
-
-  const dist = path.resolve(opts.dist ?? 'dist');
-  const hasWebBuild = existsSync(path.join(dist, 'index.html'));
-  if (hasWebBuild) {
-    await app.register(fastifyStatic, { root: dist, index: ['index.html'] });
-  }
-
-  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
-    const urlPath = pathOf(request);
-    if (urlPath.startsWith('/api/')) return fail(reply, 404, 'الخدمة المطلوبة غير متوفرة.');
-    if ((request.method === 'GET' || request.method === 'HEAD') && !urlPath.startsWith('/__control/')) {
-      if (hasWebBuild) return reply.type('text/html; charset=utf-8').sendFile('index.html');
-      return reply
-        .code(urlPath === '/' ? 200 : 404)
-        .type('text/plain; charset=utf-8')
-        .send(
-          `Zerova demo portal: the web build was not found in ${dist}. Run \`npm run build:web\` first.\n`,
-        );
-    }
-    return reply.code(404).type('text/plain').send('Not found');
-  });
+  await registerWebBuild(app, opts.dist);
 
   return app;
 }

@@ -7,6 +7,16 @@ import { API_BASE, MSG, type PortalContext } from './context';
 const LOGIN_WINDOW_MS = 60_000;
 const LOGIN_MAX_FAILURES = 5;
 
+const MAX_TRACKED_FAILURES = 10_000;
+
+/** Keeps the failure book small: once it is large, entries whose window has passed go. */
+function forgetStaleFailures(failures: Map<string, number[]>, now: number): void {
+  if (failures.size < MAX_TRACKED_FAILURES) return;
+  for (const [key, times] of failures) {
+    if (now - times[times.length - 1] >= LOGIN_WINDOW_MS) failures.delete(key);
+  }
+}
+
 /** The app's version check, sign-in and sign-out. */
 export function registerAuthRoutes(app: FastifyInstance, ctx: PortalContext): void {
   const { state } = ctx;
@@ -28,7 +38,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: PortalContext): vo
     if (identifier.length > 120 || password.length > 200) addError(errors, 'identifier', MSG.badCredentials);
     if (Object.keys(errors).length) return invalid(reply, errors);
 
-    const key = identifier.toLowerCase();
+    // Failures count per account, whichever of its identifiers was typed, so its university
+    // number, national number and e-mail share one budget; unknown identifiers count by their text.
+    const account = state.findByIdentifier(identifier);
+    const key = account ? `account:${account.id}` : `text:${identifier.toLowerCase()}`;
     const now = Date.now();
     const recent = (state.loginFailures.get(key) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
     if (recent.length >= LOGIN_MAX_FAILURES) {
@@ -39,13 +52,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: PortalContext): vo
       });
     }
 
-    const account = state.findByIdentifier(identifier);
+    // The attempt counts before the password check, so guesses sent side by side share the budget too.
+    recent.push(now);
+    forgetStaleFailures(state.loginFailures, now);
+    state.loginFailures.set(key, recent);
     const ok = await verifyPassword(password, account?.password_hash);
-    if (!account || !ok) {
-      recent.push(now);
-      state.loginFailures.set(key, recent);
-      return invalid(reply, { identifier: [MSG.badCredentials] });
-    }
+    if (!account || !ok) return invalid(reply, { identifier: [MSG.badCredentials] });
     state.loginFailures.delete(key);
     if (!account.active) return fail(reply, 403, MSG.inactive, { error_code: 'ACCOUNT_INACTIVE' });
     return {

@@ -18,7 +18,9 @@ import {
   type PortalContext,
 } from './context';
 
+/** Wrong codes one registration may have in all; a new code does not renew them. */
 const OTP_MAX_FAILURES = 5;
+const OTP_LOCKED = 'تجاوزت عدد المحاولات المسموح بها لرمز التحقق، يرجى التسجيل من جديد.';
 const MAX_REGISTRATIONS = 500;
 const REGISTRATION_LIFETIME_MS = 60 * 60_000;
 
@@ -32,7 +34,6 @@ function issueOtp(ctx: PortalContext, registration: Registration): void {
   registration.otp = ctx.fixedOtp ?? String(randomInt(0, 10000)).padStart(4, '0');
   registration.otpIssuedAt = now;
   registration.otpExpiresAt = now + ctx.state.settings.otpTtlSeconds * 1000;
-  registration.failedAttempts = 0;
   ctx.state.lastOtp = { registrationId: registration.id, otp: registration.otp };
   if (ctx.printOtp) {
     // The one deliberate console line: the demo sends no e-mail or WhatsApp message.
@@ -140,6 +141,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: PortalCont
   app.post(`${base}/register/resend-otp`, async (request, reply) => {
     const registration = findRegistration(request, reply);
     if (!registration) return reply;
+    if (registration.failedAttempts >= OTP_MAX_FAILURES) return fail(reply, 429, OTP_LOCKED);
     const waitMs = registration.otpIssuedAt + state.settings.resendCooldownSeconds * 1000 - Date.now();
     if (waitMs > 0) {
       const seconds = Math.ceil(waitMs / 1000);
@@ -161,12 +163,13 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: PortalCont
     if (!registration) return reply;
     const code = text(jsonBody(request).otp_input) ?? '';
     if (!/^[0-9]{4}$/.test(code)) return invalid(reply, { otp_input: ['رمز التحقق يتكون من 4 أرقام.'] });
-    if (registration.failedAttempts >= OTP_MAX_FAILURES)
-      return fail(reply, 429, 'تجاوزت عدد المحاولات المسموح بها، يرجى طلب رمز جديد.');
+    if (registration.failedAttempts >= OTP_MAX_FAILURES) return fail(reply, 429, OTP_LOCKED);
     if (Date.now() > registration.otpExpiresAt)
       return invalid(reply, { otp_input: ['انتهت صلاحية رمز التحقق، يرجى طلب رمز جديد.'] });
     if (!sameCode(code, registration.otp)) {
       registration.failedAttempts++;
+      // The guess that uses up the budget locks the registration at once, and says so.
+      if (registration.failedAttempts >= OTP_MAX_FAILURES) return fail(reply, 429, OTP_LOCKED);
       return invalid(reply, { otp_input: ['رمز التحقق غير صحيح.'] });
     }
     // Someone may have taken the e-mail or national number since step 1.

@@ -1,0 +1,50 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { fail, pathOf } from './http';
+
+/** Whether a decoded request path climbs out of the folder it names, however its dots were written. */
+function climbsOut(pathname: string): boolean {
+  let decoded = pathname;
+  try {
+    // Decoded until stable, so "%252e" and "%2f" count as what they end up as.
+    for (let i = 0; i < 3 && /%[0-9a-f]{2}/i.test(decoded); i++) decoded = decodeURIComponent(decoded);
+  } catch {
+    return true;
+  }
+  return decoded.includes('\0') || decoded.split(/[\\/]/).includes('..');
+}
+
+/**
+ * The web build as a single-page app: its files, and index.html for every other page path, so deep
+ * links open the app. Paths that climb out of the build folder get index.html too, never a file.
+ */
+export async function registerWebBuild(app: FastifyInstance, distOption: string | undefined): Promise<void> {
+  const dist = path.resolve(distOption ?? 'dist');
+  const hasWebBuild = existsSync(path.join(dist, 'index.html'));
+  if (hasWebBuild) {
+    await app.register(fastifyStatic, {
+      root: dist,
+      index: ['index.html'],
+      allowedPath: (pathname) => !climbsOut(pathname),
+    });
+  }
+
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    const urlPath = pathOf(request);
+    if (urlPath.startsWith('/api/')) return fail(reply, 404, 'الخدمة المطلوبة غير متوفرة.');
+    if ((request.method === 'GET' || request.method === 'HEAD') && !urlPath.startsWith('/__control/')) {
+      if (hasWebBuild) return reply.type('text/html; charset=utf-8').sendFile('index.html');
+      return reply
+        .code(urlPath === '/' ? 200 : 404)
+        .type('text/plain; charset=utf-8')
+        .send(
+          `Zerova demo portal: the web build was not found in ${dist}. Run \`npm run build:web\` first.\n`,
+        );
+    }
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+}
