@@ -90,7 +90,7 @@ export function registerControl(app: FastifyInstance, ctx: PortalContext): void 
       if (body.drop === true) fault.drop = true;
       state.faults.push(fault);
       // Connections kept open from before would be reused (see the Connection: close answers).
-      control.server.closeIdleConnections();
+      ctx.closeIdleConnections();
       return { ok: true };
     });
 

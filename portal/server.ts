@@ -7,6 +7,7 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { API_BASE, registerApi, type PortalContext } from './api';
+import { trackConnections } from './connections';
 import { registerControl } from './control';
 import { fail, maskBody, maskHeaders, MAX_JSON_DEPTH, nestsDeeperThan, param, pathOf, sleep } from './http';
 import { loadSeed, PortalState, type Json, type LoggedRequest } from './state';
@@ -60,7 +61,6 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
   const state = new PortalState(loadSeed());
   const uploadDir = await mkdtemp(path.join(os.tmpdir(), 'zerova-portal-'));
   const closing = new AbortController();
-  const ctx: PortalContext = { state, uploadDir, fixedOtp, printOtp: opts.printOtp ?? true };
 
   const requestTimeout = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
@@ -77,6 +77,15 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
     forceCloseConnections: true,
     trustProxy: false,
   });
+
+  const connections = trackConnections(app);
+  const ctx: PortalContext = {
+    state,
+    uploadDir,
+    fixedOtp,
+    printOtp: opts.printOtp ?? true,
+    closeIdleConnections: connections.closeIdle,
+  };
 
   app.addHook('onClose', async () => {
     closing.abort();

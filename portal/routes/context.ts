@@ -14,6 +14,8 @@ export interface PortalContext {
   uploadDir: string;
   fixedOtp?: string;
   printOtp: boolean;
+  /** Closes the connections that are between requests, but the control API's own. */
+  closeIdleConnections: () => void;
 }
 
 export const API_BASE = '/api/v1/mobile';

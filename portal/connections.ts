@@ -1,0 +1,37 @@
+import type { Socket } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import { pathOf } from './http';
+
+/**
+ * Keeps account of the open connections: which are between requests, and which carry the control
+ * API's own calls. Closing the idle ones when a fault is armed keeps a browser from reusing one of
+ * them (it re-sends by itself a request whose reused connection drops); the test's own control
+ * connections stay, as a client that reused one just as it closed would fail its call.
+ */
+export function trackConnections(app: FastifyInstance): { closeIdle(): void } {
+  const open = new Set<Socket>();
+  const inFlight = new WeakMap<Socket, number>();
+  const control = new WeakSet<Socket>();
+
+  app.server.on('connection', (socket: Socket) => {
+    open.add(socket);
+    socket.once('close', () => open.delete(socket));
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const socket = request.raw.socket;
+    if (pathOf(request).startsWith('/__control/')) control.add(socket);
+    inFlight.set(socket, (inFlight.get(socket) ?? 0) + 1);
+    reply.raw.once('close', () => inFlight.set(socket, (inFlight.get(socket) ?? 1) - 1));
+  });
+
+  return {
+    closeIdle() {
+      for (const socket of open) {
+        if (!inFlight.get(socket) && !control.has(socket)) socket.destroy();
+      }
+    },
+  };
+}
