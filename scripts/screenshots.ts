@@ -1,0 +1,247 @@
+/**
+ * A PNG of each main screen and sheet, for the README and reviews: builds the web app, starts the demo
+ * portal (as the journeys do) and drives Chromium through the screens. Each shot waits for its own
+ * content; one that cannot be reached is reported and skipped, and the others are still written.
+ *
+ *   npm run screenshots                 all shots into docs/screenshots/
+ *   npm run screenshots -- card invoices   only the shots named
+ */
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { root, startStack } from '../e2e/stack';
+
+const OUT_DIR = path.join(root, 'docs', 'screenshots');
+const TIMEOUT = 15_000;
+
+type Harness = typeof import('../e2e/harness');
+type Snap = (name: string) => Promise<void>;
+/** One walk through the app; it may take several shots, in order. */
+type Walk = { shots: string[]; account?: string; run: (page: Page, snap: Snap, h: Harness) => Promise<void> };
+
+const STUDENT = '20210001';
+const GRADUATE = '20150123';
+const RESULTS_BLOCKED = '20220315';
+
+/** Opens a dashboard tile and waits for its sheet or dialog to show the given content. */
+async function openTile(page: Page, tile: string, content: string): Promise<Locator> {
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  const dialog = page.getByRole('dialog').last();
+  await dialog.getByText(content, { exact: false }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  return dialog;
+}
+
+const WALKS: Walk[] = [
+  {
+    shots: ['splash'],
+    run: async (page, snap, h) => {
+      await h.waitForText(page, h.SPLASH_MARK);
+      await snap('splash');
+    },
+  },
+  {
+    shots: ['sign-in'],
+    run: async (page, snap, h) => {
+      await h.waitForText(page, h.SIGN_IN_MARK, TIMEOUT);
+      await snap('sign-in');
+    },
+  },
+  {
+    shots: ['registration', 'code-dialog', 'documents'],
+    run: async (page, snap, h) => {
+      await h.waitForText(page, h.SIGN_IN_MARK, TIMEOUT);
+      await page.getByRole('tab', { name: 'إنشاء حساب جديد' }).click();
+      await page.getByLabel('الاسم رباعي باللغة العربية *', { exact: true }).fill('سارة عبد الله محمد أحمد');
+      await page.getByLabel('الرقم الوطني (10 - 11 رقم) *', { exact: true }).fill('19912345678');
+      await page.getByRole('combobox', { name: 'اختر الكلية التابع لها *' }).click();
+      await page.getByRole('menuitem', { name: 'كلية الهندسة' }).click();
+      await page.getByLabel('رقم الواتساب (لإرسال رمز التفعيل) *', { exact: true }).fill('0912345678');
+      await page.getByLabel('البريد الإلكتروني *', { exact: true }).fill('sara.ahmed@example.com');
+      await page.getByLabel('كلمة المرور *', { exact: true }).fill('Sara@2026');
+      await page.getByLabel('تأكيد كلمة المرور *', { exact: true }).fill('Sara@2026');
+      await snap('registration');
+      await page.getByRole('button', { name: 'إرسال رمز التحقق ومتابعة التسجيل' }).click();
+      await h.waitForText(page, 'تأكيد رمز التحقق (OTP)', TIMEOUT);
+      await snap('code-dialog');
+      const { otp } = await h.control.otp();
+      await page.getByLabel('رمز التحقق', { exact: true }).fill(otp);
+      await h.waitForText(page, 'إرفاق الوثائق الثبوتية', TIMEOUT);
+      await snap('documents');
+    },
+  },
+  {
+    shots: ['dashboard', 'requests'],
+    account: STUDENT,
+    run: async (page, snap, h) => {
+      await h.waitForText(page, 'محمد أحمد علي حسن', TIMEOUT);
+      await snap('dashboard');
+      // The requests list's heading to the top of the scrolling body.
+      await page
+        .getByText('سجل طلبات الشهادات والموقف المالي')
+        .first()
+        .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await snap('requests');
+    },
+  },
+  {
+    shots: ['results'],
+    account: STUDENT,
+    run: async (page, snap) => {
+      await openTile(page, 'النتائج الدراسية', 'المعدل الفصلي');
+      await snap('results');
+    },
+  },
+  {
+    shots: ['results-blocked'],
+    account: RESULTS_BLOCKED,
+    run: async (page, snap) => {
+      await openTile(page, 'النتائج الدراسية', 'النتيجة محجوبة مؤقتاً');
+      await snap('results-blocked');
+    },
+  },
+  {
+    shots: ['card'],
+    account: STUDENT,
+    run: async (page, snap) => {
+      await openTile(page, 'البطاقة الرقمية', 'بطاقة طالب');
+      await snap('card');
+    },
+  },
+  {
+    shots: ['profiles'],
+    account: STUDENT,
+    run: async (page, snap) => {
+      await openTile(page, 'الملف الأكاديمي', 'نسخ');
+      await snap('profiles');
+    },
+  },
+  {
+    shots: ['invoices'],
+    account: STUDENT,
+    run: async (page, snap) => {
+      await openTile(page, 'الفواتير والرسوم', 'فاتورة #');
+      await snap('invoices');
+    },
+  },
+  {
+    shots: ['certificates', 'confirmation'],
+    account: GRADUATE,
+    run: async (page, snap, h) => {
+      const sheet = await openTile(page, 'طلب شهادة / إفادة', 'نسخة عربية');
+      await sheet
+        .getByLabel('الاسم بالإنجليزي رباعي (وفقاً للجواز) *', { exact: true })
+        .fill('FATIMA OSMAN IBRAHIM ALTAYEB');
+      await sheet.getByLabel('رقم الواتساب للتواصل ومتابعة الطلب *', { exact: true }).fill('0912345678');
+      await sheet.getByText('نسخة عربية', { exact: true }).first().click();
+      await sheet.getByText('نسخة إنجليزية', { exact: true }).first().click();
+      await snap('certificates');
+      await sheet.getByRole('button', { name: /^تقديم الطلب واستخراج الفاتورة/ }).click();
+      await h.waitForText(page, 'تأكيد طلب الشهادات', TIMEOUT);
+      await snap('confirmation');
+    },
+  },
+  {
+    shots: ['profile-form'],
+    account: STUDENT,
+    run: async (page, snap) => {
+      const sheet = await openTile(page, 'تحديث البيانات', 'الصورة الشخصية');
+      await sheet.getByText('حفظ ومزامنة الملف الأكاديمي').first().waitFor({ timeout: TIMEOUT });
+      await snap('profile-form');
+    },
+  },
+];
+
+const SHOT_NAMES = WALKS.flatMap((w) => w.shots);
+
+/** Spinners gone (or given up on), fonts and images in, animations over. */
+async function settle(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0, null, {
+      timeout: 10_000,
+    })
+    .catch(() => undefined);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      Array.from(document.images, (img) =>
+        img.complete
+          ? undefined
+          : new Promise((done) => {
+              img.addEventListener('load', done, { once: true });
+              img.addEventListener('error', done, { once: true });
+            }),
+      ),
+    );
+  });
+  await page.waitForTimeout(700);
+}
+
+async function runWalk(browser: Browser, h: Harness, walk: Walk, wanted: Set<string>, failed: string[]) {
+  const pending = walk.shots.filter((s) => wanted.has(s));
+  if (pending.length === 0) return;
+  await h.control.reset();
+  const token = walk.account ? (await h.control.token({ login: walk.account })).token : undefined;
+  const { page, context } = await h.openApp(browser, { token });
+  const taken = new Set<string>();
+  const snap: Snap = async (name) => {
+    if (!wanted.has(name)) return;
+    if (name !== 'splash') await settle(page);
+    const file = path.join(OUT_DIR, `${String(SHOT_NAMES.indexOf(name) + 1).padStart(2, '0')}-${name}.png`);
+    await page.screenshot({ path: file, animations: 'disabled' });
+    taken.add(name);
+    console.log(`✓ ${path.relative(root, file)}`);
+  };
+  try {
+    if (walk.account) await h.waitForText(page, h.DASHBOARD_MARK, TIMEOUT);
+    await walk.run(page, snap, h);
+  } catch (error) {
+    const missed = pending.filter((s) => !taken.has(s));
+    failed.push(...missed);
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    console.log(`✗ ${missed.join(', ')}: ${reason}`);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<number> {
+  const named = process.argv.slice(2);
+  const unknown = named.filter((n) => !SHOT_NAMES.includes(n));
+  if (unknown.length) {
+    console.error(`unknown shots: ${unknown.join(', ')} (known: ${SHOT_NAMES.join(', ')})`);
+    return 2;
+  }
+  const wanted = new Set(named.length ? named : SHOT_NAMES);
+  mkdirSync(OUT_DIR, { recursive: true });
+
+  // SCREENSHOTS_SKIP_BUILD=1 reuses the last build; it only works with the same E2E_PORT, because the
+  // portal's address is baked into the build.
+  const stack = await startStack('dist-screenshots', { build: process.env.SCREENSHOTS_SKIP_BUILD !== '1' });
+  const failed: string[] = [];
+  try {
+    // The harness reads the portal's address when it loads.
+    process.env.E2E_BASE_URL = stack.origin;
+    const h: Harness = await import('../e2e/harness');
+    const browser = await h.launchBrowser();
+    try {
+      for (const walk of WALKS) await runWalk(browser, h, walk, wanted, failed);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    stack.stop();
+  }
+  console.log(
+    failed.length ? `${failed.length} shot(s) not taken: ${failed.join(', ')}` : `${wanted.size} shots taken`,
+  );
+  return failed.length ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
