@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { recordsOf, isTrue, type JsonRecord } from '../../json/read';
+import { isTrue, recordsOf, UnreadableAnswer, type JsonRecord } from '../../json/read';
 import { useNavigation } from '../../navigation/Navigator';
 import { useScreens } from '../../navigation/ScreensContext';
 import { ApiService } from '../../services/apiService';
@@ -11,6 +11,8 @@ import { BRAND, CAIRO } from '../../theme';
 import { CreditFooter } from '../../ui/CreditFooter';
 import { useScreenMessages } from '../../ui/messages';
 import { UniversityLogo } from '../../ui/UniversityLogo';
+import { usePortalAction } from '../../ui/usePortalAction';
+import { keepShown, loaded, loadFailed, usePortalLoad, type LoadOutcome } from '../../ui/usePortalLoad';
 import { useShown } from '../../ui/useShown';
 import {
   bodyRecord,
@@ -57,23 +59,19 @@ const EMPTY_FIELDS: RegisterFields = {
   confirmation: '',
 };
 
-type FacultiesOutcome = { failed: boolean; faculties?: JsonRecord[] };
-
-/** The faculties answer: a list when "success" is true, nothing to change otherwise, or a failure. */
-async function fetchFaculties(api: AuthApi): Promise<FacultiesOutcome> {
-  try {
-    const record = bodyRecord((await api.getFaculties()).data);
-    // An empty body is an unreadable answer here too: it brings up the retry button.
-    if (!record) return { failed: true };
-    return isTrue(record['success'])
-      ? { failed: false, faculties: recordsOf(record['faculties']) }
-      : { failed: false };
-  } catch {
-    return { failed: true };
-  }
+/** The faculties answer: a list when "success" is true, nothing to change otherwise. */
+function readFaculties(body: unknown): LoadOutcome<JsonRecord[]> {
+  const record = bodyRecord(body);
+  // An empty body is an unreadable answer here too: it brings up the retry button.
+  if (!record) throw new UnreadableAnswer();
+  return isTrue(record['success']) ? loaded(recordsOf(record['faculties'])) : keepShown;
 }
 
+/** Any failure of the faculties list shows only its retry button, no text. */
+const facultiesFailed = () => loadFailed('');
+
 const TABS = ['تسجيل الدخول', 'إنشاء حساب جديد'] as const;
+const NO_FACULTIES: JsonRecord[] = [];
 
 export type AuthScreenProps = {
   /** The portal client; the shared one unless a test hands in its own. */
@@ -94,91 +92,50 @@ export function AuthScreen({ api = ApiService.shared }: AuthScreenProps) {
   const [loginPassword, setLoginPassword] = useState('');
   const [obscureLoginPassword, setObscureLoginPassword] = useState(true);
   const [loginErrors, setLoginErrors] = useState<LoginErrors>(NO_LOGIN_ERRORS);
-  const [isLoggingIn, setIsLoggingIn] = useState(false);
-  const loggingIn = useRef(false);
+  const login = usePortalAction();
 
   // Registration tab.
   const [fields, setFields] = useState<RegisterFields>(EMPTY_FIELDS);
   const [registerErrors, setRegisterErrors] = useState<RegisterErrors>(NO_REGISTER_ERRORS);
   const [obscureRegisterPassword, setObscureRegisterPassword] = useState(true);
-  const [isRegistering, setIsRegistering] = useState(false);
-  const registering = useRef(false);
-  const [faculties, setFaculties] = useState<JsonRecord[]>([]);
-  const [isLoadingFaculties, setIsLoadingFaculties] = useState(true);
-  const [facultiesLoadFailed, setFacultiesLoadFailed] = useState(false);
+  const register = usePortalAction();
+  const faculties = usePortalLoad<JsonRecord[]>(() => api.getFaculties(), readFaculties, {
+    initial: NO_FACULTIES,
+    onFailure: facultiesFailed,
+  });
   const [selectedFacultyId, setSelectedFacultyId] = useState<number | null>(null);
   const [pending, setPending] = useState<PendingRegistration | null>(null);
 
-  const submitLogin = async () => {
+  const submitLogin = () => {
     const errors = validateLogin(identifier, loginPassword);
     setLoginErrors(errors);
-    if (hasErrors(errors) || loggingIn.current) return;
-    loggingIn.current = true;
-    setIsLoggingIn(true);
-    try {
+    if (hasErrors(errors)) return;
+    void login.run(async ({ isShown: stillShown, messages: bar }) => {
       const response = await api.login(cleanLoginIdentifier(identifier), loginPassword);
       const record = bodyRecord(response.data);
       const token = tokenOf(record);
       if (record && isTrue(record['success']) && token !== '') {
         await api.saveToken(token);
-        if (!isShown()) return;
-        navigation.replace(screens.dashboard());
+        if (stillShown()) navigation.replace(screens.dashboard());
       } else {
-        messages.showError(messageOr(record, 'فشل تسجيل الدخول.'));
+        bar.showError(messageOr(record, 'فشل تسجيل الدخول.'));
       }
-    } catch (failure) {
-      messages.showError(ApiService.errorMessage(failure));
-    } finally {
-      loggingIn.current = false;
-      if (isShown()) setIsLoggingIn(false);
-    }
+    });
   };
 
-  // The flags start as "loading"; the retry button sets them again before it fetches.
-  const applyFaculties = useCallback(
-    (outcome: FacultiesOutcome) => {
-      if (!isShown()) return;
-      if (outcome.failed) setFacultiesLoadFailed(true);
-      else if (outcome.faculties) setFaculties(outcome.faculties);
-      setIsLoadingFaculties(false);
-    },
-    [isShown],
-  );
+  const facultyShown = !faculties.loading && faculties.error === null;
 
-  const loadFaculties = () => {
-    setIsLoadingFaculties(true);
-    setFacultiesLoadFailed(false);
-    void fetchFaculties(api).then(applyFaculties);
-  };
-
-  useEffect(() => {
-    void fetchFaculties(api).then(applyFaculties);
-  }, [api, applyFaculties]);
-
-  const facultyShown = !isLoadingFaculties && !facultiesLoadFailed;
-
-  const submitRegister = async () => {
+  const submitRegister = () => {
     const errors = validateRegister(fields, facultyShown, selectedFacultyId);
     setRegisterErrors(errors);
-    if (hasErrors(errors) || registering.current) return;
-    registering.current = true;
-    setIsRegistering(true);
-    try {
+    if (hasErrors(errors)) return;
+    void register.run(async ({ isShown: stillShown, messages: bar }) => {
       const response = await api.registerStep1(buildRegisterBody(fields, selectedFacultyId));
       const record = bodyRecord(response.data);
       const registration = readStep1(record);
-      if (registration) {
-        if (!isShown()) return;
-        setPending(registration);
-      } else {
-        messages.showError(messageOr(record, 'تعذر إكمال التسجيل.'));
-      }
-    } catch (failure) {
-      messages.showError(ApiService.errorMessage(failure));
-    } finally {
-      registering.current = false;
-      if (isShown()) setIsRegistering(false);
-    }
+      if (!registration) bar.showError(messageOr(record, 'تعذر إكمال التسجيل.'));
+      else if (stillShown()) setPending(registration);
+    });
   };
 
   const onVerified = useCallback(() => {
@@ -223,11 +180,11 @@ export function AuthScreen({ api = ApiService.shared }: AuthScreenProps) {
                 password={loginPassword}
                 obscure={obscureLoginPassword}
                 errors={loginErrors}
-                busy={isLoggingIn}
+                busy={login.busy}
                 onChangeIdentifier={setIdentifier}
                 onChangePassword={setLoginPassword}
                 onToggleObscure={() => setObscureLoginPassword((o) => !o)}
-                onSubmit={() => void submitLogin()}
+                onSubmit={submitLogin}
               />
             ) : (
               <RegisterForm
@@ -236,14 +193,14 @@ export function AuthScreen({ api = ApiService.shared }: AuthScreenProps) {
                 errors={registerErrors}
                 obscure={obscureRegisterPassword}
                 onToggleObscure={() => setObscureRegisterPassword((o) => !o)}
-                isLoadingFaculties={isLoadingFaculties}
-                facultiesLoadFailed={facultiesLoadFailed}
-                faculties={facultyChoices(faculties)}
+                isLoadingFaculties={faculties.loading}
+                facultiesLoadFailed={faculties.error !== null}
+                faculties={facultyChoices(faculties.data ?? NO_FACULTIES)}
                 selectedFacultyId={selectedFacultyId}
                 onSelectFaculty={setSelectedFacultyId}
-                onRetryFaculties={loadFaculties}
-                busy={isRegistering}
-                onSubmit={() => void submitRegister()}
+                onRetryFaculties={() => void faculties.reload()}
+                busy={register.busy}
+                onSubmit={submitRegister}
               />
             )}
           </View>

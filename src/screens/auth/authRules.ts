@@ -1,22 +1,20 @@
-import { asRecord, firstOf, isTrue, textOf, type JsonRecord } from '../../json/read';
+import {
+  asRecord,
+  firstOf,
+  integerOf,
+  isTrue,
+  mapDigits,
+  messageOf,
+  textOf,
+  UnreadableAnswer,
+  type JsonRecord,
+} from '../../json/read';
 
-const ARABIC_INDIC_ZERO = 0x0660;
-const PERSIAN_ZERO = 0x06f0;
+export { UnreadableAnswer };
 
 /** Arabic-Indic and Persian digits become ASCII digits; the result is trimmed. */
 export function normalizeDigits(text: string): string {
-  let out = '';
-  for (const ch of text) {
-    const code = ch.charCodeAt(0);
-    if (code >= ARABIC_INDIC_ZERO && code <= ARABIC_INDIC_ZERO + 9) {
-      out += String(code - ARABIC_INDIC_ZERO);
-    } else if (code >= PERSIAN_ZERO && code <= PERSIAN_ZERO + 9) {
-      out += String(code - PERSIAN_ZERO);
-    } else {
-      out += ch;
-    }
-  }
-  return out.trim();
+  return mapDigits(text, { persian: true }).trim();
 }
 
 /**
@@ -34,15 +32,9 @@ export function cleanLoginIdentifier(text: string): string {
  * converted rather than dropped, everything else is dropped, and the result is cut to `max`.
  */
 export function digitsOnly(text: string, max: number): string {
-  let out = '';
-  for (const ch of text) {
-    const code = ch.charCodeAt(0);
-    if (ch >= '0' && ch <= '9') out += ch;
-    else if (code >= ARABIC_INDIC_ZERO && code <= ARABIC_INDIC_ZERO + 9)
-      out += String(code - ARABIC_INDIC_ZERO);
-    else if (code >= PERSIAN_ZERO && code <= PERSIAN_ZERO + 9) out += String(code - PERSIAN_ZERO);
-  }
-  return out.slice(0, max);
+  return mapDigits(text, { persian: true })
+    .replace(/[^0-9]/g, '')
+    .slice(0, max);
 }
 
 /** A Sudanese mobile number in any usual form, as international digits (249 first). */
@@ -58,19 +50,10 @@ export function formatPhoneForApi(text: string): string {
 
 /** An integer as given, or the integer a text holds; anything else is null. */
 export function toInt(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  const text = textOf(value).trim();
-  if (!/^[+-]?\d+$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : null;
-}
-
-/** Raised for an answer that is neither empty nor a JSON record; shown like any unreadable answer. */
-export class UnreadableAnswer extends Error {
-  constructor() {
-    super('unreadable answer');
-    this.name = 'UnreadableAnswer';
-  }
+  // A JSON number counts as it is; any other value by its text form.
+  return typeof value === 'number'
+    ? integerOf(value, { texts: false })
+    : integerOf(textOf(value), { texts: true });
 }
 
 /**
@@ -91,8 +74,7 @@ export function tokenOf(record: JsonRecord | null): string {
 
 /** The answer's "message" as text, or the fallback when it is missing or null. */
 export function messageOr(record: JsonRecord | null, fallback: string): string {
-  const message = firstOf(record, 'message');
-  return message === undefined ? fallback : textOf(message);
+  return messageOf(record, fallback);
 }
 
 // ---- sign-in form ----

@@ -1,5 +1,5 @@
 import { ACCENT, ERROR_RED } from '../../colors';
-import { asList, asRecord, isTrue, textOf, type JsonRecord } from '../../json/read';
+import { asList, asRecord, isTrue, textOf, textOr, type JsonRecord } from '../../json/read';
 
 /**
  * What the dashboard shows of its payload. The portal is expected to send the stated JSON types; a
@@ -22,10 +22,6 @@ export type DashboardView = {
 
 export const DEFAULT_REJECTION_NOTES = 'يرجى تصحيح الوثائق';
 export const MISSING_NUMBER = '---';
-
-function textOr(value: unknown, fallback: string): string {
-  return value === undefined || value === null ? fallback : textOf(value);
-}
 
 export function studentOf(payload: JsonRecord): JsonRecord | null {
   return asRecord(payload.student);
