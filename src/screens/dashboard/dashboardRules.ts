@@ -1,5 +1,5 @@
 import { ACCENT, ERROR_RED } from '../../colors';
-import { asList, asRecord, isTrue, textOf, textOr, type JsonRecord } from '../../json/read';
+import { asList, asRecord, isTrue, textOr, type JsonRecord } from '../../json/read';
 
 /**
  * What the dashboard shows of its payload. The portal is expected to send the stated JSON types; a
