@@ -6,6 +6,7 @@ import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-nativ
 import { isTrue } from '../../json/read';
 import { ApiService } from '../../services/apiService';
 import { AMBER, BRAND, CAIRO, ERROR_RED } from '../../theme';
+import { usePortalAction } from '../../ui/usePortalAction';
 import { useShown } from '../../ui/useShown';
 import {
   RESEND_COOLDOWN,
@@ -42,8 +43,6 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
   const { api, registrationId, onClose, onResent, onVerified } = props;
   const isShown = useShown();
   const [code, setCode] = useState('');
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
   const [errorText, setErrorText] = useState<string | null>(null);
 
   // Both counters tick on one timer; `latest` lets the timer and the resend check read them.
@@ -87,65 +86,53 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
   const { secondsLeft, cooldown } = counters;
   const expired = secondsLeft < 1;
 
-  const submitOtp = async (value: string) => {
-    if (value.length !== 4 || submitting.current) return;
-    submitting.current = true;
-    setIsSubmitting(true);
-    setErrorText(null);
-    try {
+  // The code and its resend share one busy flag: while either runs, neither starts again. Their
+  // failures show on the error line under the code, not on a message bar.
+  const action = usePortalAction({
+    onFailure: (failure) => setErrorText(ApiService.errorMessage(failure)),
+  });
+  const isSubmitting = action.busy;
+
+  const submitOtp = (value: string) => {
+    if (value.length !== 4) return;
+    void action.run(async ({ isShown: stillShown }) => {
+      setErrorText(null);
       const response = await api.registerStep2(registrationId, value);
       const record = bodyRecord(response.data);
       const token = tokenOf(record);
       if (record && isTrue(record['success']) && token !== '') {
         await api.saveToken(token);
         stopTimer();
-        if (!isShown()) return;
+        if (!stillShown()) return;
         onClose();
         onVerified(record['account']);
         return;
       }
-      if (!isShown()) return;
-      submitting.current = false;
-      setIsSubmitting(false);
-      setErrorText(messageOr(record, 'رمز التحقق غير صحيح.'));
-    } catch (failure) {
-      if (!isShown()) return;
-      submitting.current = false;
-      setIsSubmitting(false);
-      setErrorText(ApiService.errorMessage(failure));
-    }
+      if (stillShown()) setErrorText(messageOr(record, 'رمز التحقق غير صحيح.'));
+    });
   };
 
-  const resend = async () => {
-    if (submitting.current || latest.current.cooldown >= 1) return;
-    submitting.current = true;
-    setIsSubmitting(true);
-    setErrorText(null);
-    try {
+  const resend = () => {
+    if (latest.current.cooldown >= 1) return;
+    void action.run(async ({ isShown: stillShown }) => {
+      setErrorText(null);
       const response = await api.resendOtp(registrationId);
       // An empty answer still counts as a resend; any other answer that is not a record does not.
       const record = bodyRecord(response.data);
       const seconds = secondsUntil(resendExpiry(record), nowInSeconds());
-      if (!isShown()) return;
-      submitting.current = false;
-      setIsSubmitting(false);
+      if (!stillShown()) return;
       const next = { secondsLeft: seconds, cooldown: RESEND_COOLDOWN };
       latest.current = next;
       setCounters(next);
       startTimer();
       onResent();
-    } catch (failure) {
-      if (!isShown()) return;
-      submitting.current = false;
-      setIsSubmitting(false);
-      setErrorText(ApiService.errorMessage(failure));
-    }
+    });
   };
 
   const onChangeCode = (text: string) => {
     const next = digitsOnly(text, 4);
     setCode(next);
-    if (next.length === 4 && next !== code && !submitting.current && !expired) void submitOtp(next);
+    if (next.length === 4 && next !== code && !expired) submitOtp(next);
   };
 
   const showEmail = props.emailSent && !!props.emailHint;
@@ -201,7 +188,7 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
           </View>
           <Button
             mode="text"
-            onPress={() => void resend()}
+            onPress={resend}
             disabled={isSubmitting || cooldown > 0}
             textColor={BRAND}
             accessibilityLabel={resendLabel(cooldown)}
@@ -215,7 +202,7 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
           </Button>
           <Button
             mode="contained"
-            onPress={() => void submitOtp(normalizeDigits(code))}
+            onPress={() => submitOtp(normalizeDigits(code))}
             disabled={isSubmitting || expired}
             buttonColor={AMBER}
             textColor="#1F2937"
