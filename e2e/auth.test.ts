@@ -62,7 +62,7 @@ async function register(page: Page, nationalId: string) {
   await page.getByLabel('الاسم رباعي باللغة العربية *', { exact: true }).fill('سارة عبد الله محمد');
   await page.getByLabel('الرقم الوطني (10 - 11 رقم) *', { exact: true }).fill(nationalId);
   await page.getByRole('combobox', { name: 'اختر الكلية التابع لها *' }).click();
-  await page.getByRole('menuitem', { name: 'كلية الهندسة' }).click();
+  await page.getByRole('option', { name: 'كلية الهندسة' }).click();
   await page.getByLabel('رقم الواتساب (لإرسال رمز التفعيل) *', { exact: true }).fill('٠٩١٢٣٤٥٦٧٨');
   await page.getByLabel('البريد الإلكتروني *', { exact: true }).fill(` Sara.${nationalId}@Example.com `);
   await page.getByLabel('كلمة المرور *', { exact: true }).fill('Sara@2026');

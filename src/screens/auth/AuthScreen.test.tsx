@@ -180,7 +180,7 @@ describe('registration', () => {
     fireEvent.press(screen.getByRole('button', { name: 'إرسال رمز التحقق ومتابعة التسجيل' }));
   const pickFaculty = (name: string) => {
     fireEvent.press(screen.getByRole('combobox', { name: 'اختر الكلية التابع لها *' }));
-    fireEvent.press(screen.getByRole('menuitem', { name }));
+    fireEvent.press(screen.getByRole('option', { name }));
   };
 
   test('sends the normalised body in order and opens the code dialog', async () => {
@@ -302,7 +302,7 @@ describe('registration', () => {
     await renderAuth();
     openTab();
     fireEvent.press(screen.getByRole('combobox', { name: 'اختر الكلية التابع لها *' }));
-    expect(screen.getAllByRole('menuitem').map((e) => e.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('option').map((e) => e.props.accessibilityLabel)).toEqual([
       'كلية الطب',
       'كلية الهندسة',
     ]);
@@ -348,7 +348,7 @@ describe('registration', () => {
     );
     openTab();
     fireEvent.press(await screen.findByRole('combobox', { name: 'اختر الكلية التابع لها *' }));
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
   });
 
   test.each<[string, () => Promise<Answer>, string]>([

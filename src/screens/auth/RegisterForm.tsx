@@ -5,9 +5,9 @@ import { Button, Text, TextInput } from 'react-native-paper';
 
 import { BRAND, CAIRO } from '../../theme';
 import { AmberButton } from '../../ui/AmberButton';
+import { Dropdown } from '../../ui/Dropdown';
 import { LabelledTextField } from '../../ui/LabelledTextField';
 import { digitsOnly, type Faculty, type RegisterErrors, type RegisterFields } from './authRules';
-import { FacultyDropdown } from './FacultyDropdown';
 
 export type RegisterFormProps = {
   fields: RegisterFields;
@@ -128,11 +128,13 @@ function FacultyRow(props: RegisterFormProps) {
     );
   }
   return (
-    <FacultyDropdown
+    <Dropdown
       label="اختر الكلية التابع لها *"
-      choices={props.faculties}
-      selectedId={props.selectedFacultyId}
-      onSelect={props.onSelectFaculty}
+      icon="school-outline"
+      entries={props.faculties.map((faculty) => ({ key: String(faculty.id), label: faculty.name }))}
+      // A choice that is no longer offered after a reload keeps its value; the field then shows nothing.
+      selectedKey={props.selectedFacultyId === null ? null : String(props.selectedFacultyId)}
+      onSelect={(key) => props.onSelectFaculty(Number(key))}
       error={props.errors.faculty}
     />
   );
