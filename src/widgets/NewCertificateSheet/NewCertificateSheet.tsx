@@ -1,8 +1,35 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import type { ApiService } from '../../services/apiService';
-import { SheetHeader } from '../../ui/SheetHeader';
+import { errorMessage } from '../../services/failures';
+import { AMBER, BRAND, CAIRO, ERROR_RED } from '../../theme';
+import { AmberButton } from '../../ui/AmberButton';
+import { LabelledTextField } from '../../ui/LabelledTextField';
+import { LoadState } from '../../ui/LoadState';
+import { useScreenMessages } from '../../ui/messages';
+import { SheetFrame } from '../../ui/SheetFrame';
+import { StatusChip } from '../../ui/StatusChip';
+import { usePortalAction, type ActionContext } from '../../ui/usePortalAction';
+import { usePortalLoad } from '../../ui/usePortalLoad';
+import { useShown } from '../../ui/useShown';
+import { ModalDialog } from './ModalDialog';
+import {
+  cancelIdOf,
+  confirmationTotalText,
+  pendingBannerText,
+  preSubmitCheck,
+  profileIdOf,
+  readActionAnswer,
+  readCatalogue,
+  submissionBody,
+  totalBoxText,
+  totalPrice,
+  type Catalogue,
+  type DocumentView,
+} from './newCertificateRules';
 
 export type NewCertificateSheetProps = {
   api: ApiService;
@@ -14,13 +41,522 @@ export type NewCertificateSheetProps = {
   onClose?: () => void;
 };
 
-// Placeholder: the dashboard already opens this sheet with everything it needs; the content comes later.
-export function NewCertificateSheet({ onClose }: NewCertificateSheetProps) {
+/** This sheet's message bars stay 3 s. */
+const MESSAGE_MS = 3000;
+
+const NO_CATALOGUE: Catalogue = {
+  fees: [],
+  documents: [],
+  stampPrice: 0,
+  canRequest: true,
+  hasPendingRequest: false,
+  pendingRequestId: null,
+  pendingPaymentRef: null,
+  isGraduate: false,
+  serverMessage: null,
+};
+
+/** What the confirmation shows, and what it sends when confirmed. */
+type Review = { name: string; phone: string; total: number };
+
+function showFailure(failure: unknown, { messages }: ActionContext) {
+  messages.showError(errorMessage(failure), { duration: MESSAGE_MS });
+}
+
+function isEmptyCatalogue(catalogue: Catalogue): boolean {
+  return catalogue.documents.length === 0;
+}
+
+export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCertificateSheetProps) {
+  const isShown = useShown();
+  const messages = useScreenMessages(isShown);
+  const [profileId] = useState(() => profileIdOf(profiles));
+  const catalogue = usePortalLoad(() => api.getCertificateFees(), readCatalogue, { initial: NO_CATALOGUE });
+  const shown = catalogue.data ?? NO_CATALOGUE;
+
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [selectedTypes, setSelectedTypes] = useState<string[]>([]);
+  const [review, setReview] = useState<Review | null>(null);
+  const [askingCancel, setAskingCancel] = useState(false);
+  const submission = usePortalAction({ onFailure: showFailure });
+  const cancellation = usePortalAction({ onFailure: showFailure });
+
+  const selected = useMemo(() => new Set(selectedTypes), [selectedTypes]);
+  const total = useMemo(
+    () => totalPrice(selectedTypes, shown.fees, shown.stampPrice),
+    [selectedTypes, shown.fees, shown.stampPrice],
+  );
+
+  const toggle = useCallback(
+    (key: string) =>
+      setSelectedTypes((keys) => (keys.includes(key) ? keys.filter((k) => k !== key) : [...keys, key])),
+    [],
+  );
+
+  const onPreSubmit = () => {
+    const result = preSubmitCheck({
+      hasPendingRequest: shown.hasPendingRequest,
+      name,
+      phone,
+      selectedTypes,
+    });
+    if (!result.ok) {
+      messages.showError(result.message, { duration: MESSAGE_MS });
+      return;
+    }
+    setReview({ name: result.name, phone: result.phone, total });
+  };
+
+  const sendRequest = ({ name: upperName, phone: digits }: Review) => {
+    setReview(null);
+    const body = submissionBody(profileId, upperName, digits, selectedTypes);
+    void submission.run(async (context) => {
+      const response = await api.submitCertificateRequest(body);
+      if (!context.isShown()) return;
+      const answer = readActionAnswer(response.data, 'تعذر إتمام الطلب.');
+      // On success the dashboard closes the sheet and says so itself.
+      if (answer.ok) onSuccess();
+      else context.messages.showError(answer.message, { duration: MESSAGE_MS });
+    });
+  };
+
+  const cancelPendingRequest = () => {
+    setAskingCancel(false);
+    const requestId = cancelIdOf(shown.pendingRequestId);
+    void cancellation.run(async (context) => {
+      const response = await api.cancelCertificateRequest(requestId);
+      if (!context.isShown()) return;
+      const answer = readActionAnswer(response.data, 'تعذر إلغاء الطلب.');
+      if (answer.ok) {
+        context.messages.show('تم إلغاء الطلب السابق وحذف الفاتورة بنجاح.', {
+          color: BRAND,
+          duration: MESSAGE_MS,
+        });
+        // The new answer decides whether the banner stays.
+        void catalogue.reload();
+      } else {
+        context.messages.showError(answer.message, { duration: MESSAGE_MS });
+      }
+    });
+  };
+
+  const submitDisabled = shown.hasPendingRequest || !shown.canRequest;
+
   return (
-    <View style={styles.root}>
-      <SheetHeader title="استخراج الشهادات والوثائق" onClose={onClose} />
+    <SheetFrame title="استخراج الشهادات والوثائق" icon="certificate" onClose={onClose}>
+      {shown.hasPendingRequest ? (
+        <PendingBanner
+          paymentRef={shown.pendingPaymentRef}
+          cancelling={cancellation.busy}
+          onCancel={() => setAskingCancel(true)}
+        />
+      ) : null}
+
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <LabelledTextField
+          label="الاسم بالإنجليزي رباعي (وفقاً للجواز) *"
+          placeholder="e.g. MOHAMMED AHMED ALI HASSAN"
+          icon="badge-account"
+          value={name}
+          onChangeText={setName}
+          autoCorrect={false}
+          style={styles.leftToRight}
+          {...LEFT_TO_RIGHT_INPUT}
+        />
+        <LabelledTextField
+          label="رقم الواتساب للتواصل ومتابعة الطلب *"
+          placeholder="09xxxxxxxx أو 249xxxxxxxxx"
+          icon="phone"
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="phone-pad"
+        />
+
+        <View style={styles.note}>
+          <Text style={styles.noteText}>
+            {'💡 '}
+            ملاحظة: سيتم إضافة رسوم الدمغة تلقائياً إلى إجمالي الفاتورة وفقاً للوائح.
+          </Text>
+        </View>
+
+        <View style={styles.catalogueHead}>
+          <Text style={styles.catalogueTitle} role="heading">
+            حدد الشهادات المطلوبة:
+          </Text>
+          {shown.isGraduate ? (
+            <StatusChip text="وثائق الخريجين" color={GRADUATE_PURPLE} size="medium" />
+          ) : (
+            <StatusChip text="وثائق الطلاب المستمرين" color={STUDENT_BLUE} size="medium" />
+          )}
+        </View>
+
+        <LoadState
+          loading={catalogue.loading}
+          error={catalogue.error}
+          data={catalogue.data}
+          onRetry={() => void catalogue.reload()}
+          isEmpty={isEmptyCatalogue}
+          empty={shown.serverMessage ?? 'لا توجد وثائق متاحة لحالتك الأكاديمية حالياً.'}
+          errorTextStyle={styles.errorText}
+        >
+          {(data) =>
+            data.documents.map((doc) => (
+              <DocumentCard
+                key={doc.rowKey}
+                doc={doc}
+                arabic={selected.has(doc.keyAr)}
+                english={selected.has(doc.keyEn)}
+                onToggle={toggle}
+              />
+            ))
+          }
+        </LoadState>
+      </ScrollView>
+
+      <View style={styles.footer}>
+        {selectedTypes.length > 0 ? (
+          <View style={styles.totalBox}>
+            <Text style={styles.totalLabel}>إجمالي الفاتورة شاملة الدمغة:</Text>
+            <Text style={styles.totalValue}>{totalBoxText(total)}</Text>
+          </View>
+        ) : null}
+        <AmberButton
+          label="تقديم الطلب واستخراج الفاتورة 💳"
+          onPress={onPreSubmit}
+          busy={submission.busy}
+          disabled={submitDisabled}
+          style={submitDisabled || submission.busy ? styles.submitDisabled : undefined}
+        />
+      </View>
+
+      <ConfirmationDialog review={review} onReview={() => setReview(null)} onConfirm={sendRequest} />
+      <CancelDialog
+        visible={askingCancel}
+        onNo={() => setAskingCancel(false)}
+        onYes={cancelPendingRequest}
+      />
+    </SheetFrame>
+  );
+}
+
+// The English name is written left to right inside the right-to-left sheet.
+const LEFT_TO_RIGHT_INPUT = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as object;
+
+type PendingBannerProps = { paymentRef: string | null; cancelling: boolean; onCancel: () => void };
+
+function PendingBanner({ paymentRef, cancelling, onCancel }: PendingBannerProps) {
+  return (
+    <View style={styles.banner}>
+      <View style={styles.bannerRow}>
+        <View aria-hidden>
+          <Icon source="alert" size={22} color={AMBER_DARK} />
+        </View>
+        <Text style={styles.bannerText}>{pendingBannerText(paymentRef)}</Text>
+      </View>
+      <Button
+        mode="outlined"
+        icon={
+          cancelling
+            ? ({ size }: { size: number }) => <ActivityIndicator size={size} color={ERROR_RED} />
+            : 'delete'
+        }
+        textColor={ERROR_RED}
+        disabled={cancelling}
+        style={styles.bannerButton}
+        onPress={onCancel}
+        aria-busy={cancelling}
+      >
+        {cancelling ? 'جاري إلغاء الطلب من المركزي...' : 'إلغاء الطلب السابق وحذف الفاتورة'}
+      </Button>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+type DocumentCardProps = {
+  doc: DocumentView;
+  arabic: boolean;
+  english: boolean;
+  onToggle: (key: string) => void;
+};
+
+/** Memoised: ticking one copy redraws only its own card. */
+const DocumentCard = memo(function DocumentCard({ doc, arabic, english, onToggle }: DocumentCardProps) {
+  return (
+    <View style={[styles.card, (arabic || english) && styles.cardSelected]}>
+      <View style={styles.cardHead}>
+        <Text style={styles.cardTitle}>{doc.title}</Text>
+        <View style={styles.priceChip}>
+          <Text style={styles.priceText}>{doc.priceText}</Text>
+        </View>
+      </View>
+      <View style={styles.toggles}>
+        <CopyToggle
+          label="نسخة عربية"
+          title={doc.title}
+          copyKey={doc.keyAr}
+          selected={arabic}
+          onToggle={onToggle}
+        />
+        <CopyToggle
+          label="نسخة إنجليزية"
+          title={doc.title}
+          copyKey={doc.keyEn}
+          selected={english}
+          onToggle={onToggle}
+        />
+      </View>
+    </View>
+  );
+});
+
+type CopyToggleProps = {
+  label: string;
+  title: string;
+  copyKey: string;
+  selected: boolean;
+  onToggle: (key: string) => void;
+};
+
+/** One copy: the whole toggle, its box included, is one check box acting on the copy's key. */
+function CopyToggle({ label, title, copyKey, selected, onToggle }: CopyToggleProps) {
+  return (
+    <TouchableRipple
+      onPress={() => onToggle(copyKey)}
+      role="checkbox"
+      aria-checked={selected}
+      aria-label={`${label}: ${title}`}
+      style={[styles.toggle, selected && styles.toggleSelected]}
+      borderless
+    >
+      <View style={styles.toggleRow}>
+        <View aria-hidden>
+          <MaterialCommunityIcons
+            name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={22}
+            color={selected ? BRAND : '#94A3B8'}
+          />
+        </View>
+        <Text style={[styles.toggleLabel, selected && styles.toggleLabelSelected]}>{label}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+type ConfirmationDialogProps = {
+  review: Review | null;
+  onReview: () => void;
+  onConfirm: (review: Review) => void;
+};
+
+function ConfirmationDialog({ review, onReview, onConfirm }: ConfirmationDialogProps) {
+  return (
+    <ModalDialog visible={review !== null} label="تأكيد طلب الشهادات" dismissable={false} onDismiss={onReview}>
+      {review ? (
+        <>
+          <View style={styles.dialogHead}>
+            <Text style={styles.dialogTitle} role="heading">
+              تأكيد طلب الشهادات
+            </Text>
+            <StatusChip text="مراجعة نهائية" color={AMBER_DARK} background="#FFF8E1" border={AMBER} />
+          </View>
+          <Divider />
+          <View style={styles.dialogTotal}>
+            <View style={styles.dialogTotalText}>
+              <Text style={styles.totalLabel}>إجمالي الفاتورة شاملة الدمغة:</Text>
+              <Text style={styles.dialogTotalValue}>{confirmationTotalText(review.total)}</Text>
+            </View>
+            <View aria-hidden>
+              <Icon source="receipt" size={30} color={GREEN_DARK} />
+            </View>
+          </View>
+          <View style={styles.warning}>
+            <Text style={styles.warningText}>
+              {'⚠️ '}
+              مهم جداً: تأكد من صحة الاسم بالإنجليزي، سيتم اعتماده وطباعته على وثيقتك الرسمية كما هو.
+            </Text>
+          </View>
+          <View style={styles.greyBox}>
+            <Text style={styles.greyLabel}>الاسم بالإنجليزي المعتمد</Text>
+            <Text style={styles.fixedWidth}>{review.name}</Text>
+          </View>
+          <View style={styles.greyBox}>
+            <Text style={styles.greyLabel}>رقم الواتساب</Text>
+            <Text style={styles.fixedWidth}>{review.phone}</Text>
+          </View>
+          <View style={styles.dialogButtons}>
+            <Button mode="outlined" textColor={BRAND} style={styles.dialogButton} onPress={onReview}>
+              مراجعة البيانات
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={AMBER}
+              textColor="#000000"
+              labelStyle={styles.bold}
+              style={styles.dialogButton}
+              onPress={() => onConfirm(review)}
+            >
+              تأكيد وإرسال الطلب
+            </Button>
+          </View>
+        </>
+      ) : null}
+    </ModalDialog>
+  );
+}
+
+type CancelDialogProps = { visible: boolean; onNo: () => void; onYes: () => void };
+
+function CancelDialog({ visible, onNo, onYes }: CancelDialogProps) {
+  return (
+    <ModalDialog visible={visible} label="تأكيد إلغاء الطلب" dismissable onDismiss={onNo}>
+      <View style={styles.dialogHead}>
+        <View aria-hidden>
+          <Icon source="alert" size={26} color={ERROR_RED} />
+        </View>
+        <Text style={styles.dialogTitle} role="heading">
+          تأكيد إلغاء الطلب
+        </Text>
+      </View>
+      <Text style={styles.dialogLine}>هل أنت متأكد من رغبتك في إلغاء هذا الطلب وحذف الفاتورة المرتبطة به؟</Text>
+      <Text style={styles.dialogLine}>سيتاح لك تقديم طلب جديد فوراً بعد الإلغاء.</Text>
+      <View style={styles.cancelActions}>
+        <Button textColor={GREY} onPress={onNo}>
+          تراجع
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={ERROR_RED}
+          textColor="#FFFFFF"
+          labelStyle={styles.bold}
+          onPress={onYes}
+        >
+          نعم، إلغاء الطلب
+        </Button>
+      </View>
+    </ModalDialog>
+  );
+}
+
+const GRADUATE_PURPLE = '#7B1FA2';
+const STUDENT_BLUE = '#1565C0';
+const AMBER_DARK = '#B45309';
+const GREEN_DARK = '#1B5E20';
+const GREY = '#64748B';
+
+const styles = StyleSheet.create({
+  bold: { fontFamily: CAIRO.bold },
+  banner: {
+    margin: 12,
+    marginBottom: 0,
+    padding: 12,
+    gap: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#FCD34D',
+    backgroundColor: '#FFFBEB',
+  },
+  bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bannerText: { flex: 1, color: '#92400E', fontFamily: CAIRO.semiBold, fontSize: 13 },
+  bannerButton: { borderColor: ERROR_RED },
+  scroll: { flex: 1 },
+  scrollContent: { padding: 16, paddingBottom: 24 },
+  leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
+  note: {
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: '#EFF6FF',
+    borderWidth: 1,
+    borderColor: '#BFDBFE',
+    marginBottom: 16,
+  },
+  noteText: { color: '#1E3A8A', fontSize: 12 },
+  catalogueHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginBottom: 10,
+  },
+  catalogueTitle: { fontFamily: CAIRO.bold, color: BRAND, fontSize: 15, flexShrink: 1 },
+  errorText: { color: ERROR_RED },
+  card: {
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    borderRadius: 14,
+    padding: 12,
+    marginBottom: 10,
+    backgroundColor: '#FFFFFF',
+    gap: 10,
+  },
+  cardSelected: { borderColor: BRAND, borderWidth: 2 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  cardTitle: { flex: 1, fontFamily: CAIRO.bold, color: '#1E293B', fontSize: 14 },
+  priceChip: { backgroundColor: '#1B5E20', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  priceText: { color: '#FFFFFF', fontFamily: CAIRO.bold, fontSize: 12 },
+  toggles: { flexDirection: 'row', gap: 8 },
+  toggle: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    borderRadius: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+  },
+  toggleSelected: { borderColor: BRAND, backgroundColor: BRAND + '0D' },
+  toggleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  toggleLabel: { color: '#334155', fontSize: 13 },
+  toggleLabelSelected: { color: BRAND, fontFamily: CAIRO.bold },
+  footer: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 12,
+    gap: 8,
+    borderTopWidth: 1,
+    borderTopColor: '#E2E8F0',
+  },
+  totalBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#E8F5E9',
+    borderWidth: 1,
+    borderColor: '#A5D6A7',
+  },
+  totalLabel: { color: GREEN_DARK, fontFamily: CAIRO.semiBold, fontSize: 13 },
+  totalValue: { color: GREEN_DARK, fontFamily: CAIRO.extraBold, fontSize: 18 },
+  submitDisabled: { backgroundColor: '#E0E0E0', borderColor: '#BDBDBD' },
+  dialogHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  dialogTitle: { flexShrink: 1, fontFamily: CAIRO.bold, color: BRAND, fontSize: 17 },
+  dialogTotal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#E8F5E9',
+  },
+  dialogTotalText: { flex: 1 },
+  dialogTotalValue: { color: GREEN_DARK, fontFamily: CAIRO.extraBold, fontSize: 20 },
+  warning: { padding: 10, borderRadius: 10, backgroundColor: '#FFF8E1', borderWidth: 1, borderColor: '#FFE082' },
+  warningText: { color: '#92400E', fontSize: 12, fontFamily: CAIRO.semiBold },
+  greyBox: { padding: 10, borderRadius: 10, backgroundColor: '#F1F5F9' },
+  greyLabel: { color: GREY, fontSize: 11 },
+  fixedWidth: {
+    fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+    fontSize: 15,
+    color: '#0F172A',
+    marginTop: 2,
+  },
+  dialogButtons: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  dialogButton: { flex: 1 },
+  dialogLine: { color: '#334155', fontSize: 14 },
+  cancelActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
+});

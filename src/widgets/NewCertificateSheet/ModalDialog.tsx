@@ -1,0 +1,54 @@
+import React, { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+export type ModalDialogProps = {
+  visible: boolean;
+  /** The dialog's accessible name (its title). */
+  label: string;
+  /** Whether a tap outside closes it; back and Escape close it either way. */
+  dismissable: boolean;
+  onDismiss: () => void;
+  children: React.ReactNode;
+};
+
+/**
+ * A modal dialog that says what it is: the toolkit's modal (back and Escape close it) with an Arabic
+ * name for its backdrop, the dialog role, and the focus moved into it when it opens on the web build.
+ */
+export function ModalDialog({ visible, label, dismissable, onDismiss, children }: ModalDialogProps) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (visible && Platform.OS === 'web') (box.current as unknown as HTMLElement | null)?.focus?.();
+  }, [visible]);
+
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        dismissable={dismissable}
+        dismissableBackButton
+        onDismiss={onDismiss}
+        // A backdrop that does not close the dialog is no control worth naming.
+        overlayAccessibilityLabel={dismissable ? 'إغلاق' : ''}
+        contentContainerStyle={styles.surface}
+      >
+        <View ref={box} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={styles.box}>
+          {children}
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    alignSelf: 'center',
+    width: '90%',
+    maxWidth: 460,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  box: { padding: 20, gap: 12 },
+});
