@@ -48,7 +48,6 @@ const styles = StyleSheet.create({
     maxWidth: 460,
     borderRadius: 24,
     backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
   },
   box: { padding: 20, gap: 12 },
 });

@@ -236,11 +236,7 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
       </View>
 
       <ConfirmationDialog review={review} onReview={() => setReview(null)} onConfirm={sendRequest} />
-      <CancelDialog
-        visible={askingCancel}
-        onNo={() => setAskingCancel(false)}
-        onYes={cancelPendingRequest}
-      />
+      <CancelDialog visible={askingCancel} onNo={() => setAskingCancel(false)} onYes={cancelPendingRequest} />
     </SheetFrame>
   );
 }
@@ -356,7 +352,12 @@ type ConfirmationDialogProps = {
 
 function ConfirmationDialog({ review, onReview, onConfirm }: ConfirmationDialogProps) {
   return (
-    <ModalDialog visible={review !== null} label="تأكيد طلب الشهادات" dismissable={false} onDismiss={onReview}>
+    <ModalDialog
+      visible={review !== null}
+      label="تأكيد طلب الشهادات"
+      dismissable={false}
+      onDismiss={onReview}
+    >
       {review ? (
         <>
           <View style={styles.dialogHead}>
@@ -423,7 +424,9 @@ function CancelDialog({ visible, onNo, onYes }: CancelDialogProps) {
           تأكيد إلغاء الطلب
         </Text>
       </View>
-      <Text style={styles.dialogLine}>هل أنت متأكد من رغبتك في إلغاء هذا الطلب وحذف الفاتورة المرتبطة به؟</Text>
+      <Text style={styles.dialogLine}>
+        هل أنت متأكد من رغبتك في إلغاء هذا الطلب وحذف الفاتورة المرتبطة به؟
+      </Text>
       <Text style={styles.dialogLine}>سيتاح لك تقديم طلب جديد فوراً بعد الإلغاء.</Text>
       <View style={styles.cancelActions}>
         <Button textColor={GREY} onPress={onNo}>
@@ -545,7 +548,13 @@ const styles = StyleSheet.create({
   },
   dialogTotalText: { flex: 1 },
   dialogTotalValue: { color: GREEN_DARK, fontFamily: CAIRO.extraBold, fontSize: 20 },
-  warning: { padding: 10, borderRadius: 10, backgroundColor: '#FFF8E1', borderWidth: 1, borderColor: '#FFE082' },
+  warning: {
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: '#FFF8E1',
+    borderWidth: 1,
+    borderColor: '#FFE082',
+  },
   warningText: { color: '#92400E', fontSize: 12, fontFamily: CAIRO.semiBold },
   greyBox: { padding: 10, borderRadius: 10, backgroundColor: '#F1F5F9' },
   greyLabel: { color: GREY, fontSize: 11 },

@@ -82,7 +82,15 @@ describe('stamp duty', () => {
 
   test.each([
     ['only a stamp entry', [{ id: 7, price: 250 }], 250, 0],
-    ['a stamp entry with "amount" only', [{ id: 7, amount: 250 }, { id: 1, price: 10 }], 0, 1],
+    [
+      'a stamp entry with "amount" only',
+      [
+        { id: 7, amount: 250 },
+        { id: 1, price: 10 },
+      ],
+      0,
+      1,
+    ],
     ['no stamp entry', [{ id: 1, price: 10 }], 0, 1],
   ])('%s', (_name, fees, stamp, documents) => {
     const catalogue = catalogueOf({ success: true, fees });
@@ -252,18 +260,30 @@ describe('preSubmitCheck', () => {
   const good = { hasPendingRequest: false, name: 'Sara Ali', phone: '0912345678', selectedTypes: ['3_ar'] };
 
   test.each([
-    ['a pending request comes first', { hasPendingRequest: true, name: '' }, 'يوجد طلب سابق قيد الإجراء أو بانتظار السداد.'],
+    [
+      'a pending request comes first',
+      { hasPendingRequest: true, name: '' },
+      'يوجد طلب سابق قيد الإجراء أو بانتظار السداد.',
+    ],
     ['an empty name', { name: '   ' }, 'يرجى كتابة الاسم بالإنجليزي رباعي وفقاً للجواز'],
     ['two letters inside blanks', { name: '  ab  ' }, 'الاسم بالإنجليزية قصير جداً (3 أحرف على الأقل)'],
     ['an Arabic letter', { name: 'Sara علي' }, 'الاسم بالإنجليزي يجب أن يحتوي على أحرف إنجليزية فقط'],
     ['a digit', { name: 'Sara 2' }, 'الاسم بالإنجليزي يجب أن يحتوي على أحرف إنجليزية فقط'],
     ['an accented letter', { name: 'José' }, 'الاسم بالإنجليزي يجب أن يحتوي على أحرف إنجليزية فقط'],
-    ['a short name is told before its letters', { name: 'a1' }, 'الاسم بالإنجليزية قصير جداً (3 أحرف على الأقل)'],
+    [
+      'a short name is told before its letters',
+      { name: 'a1' },
+      'الاسم بالإنجليزية قصير جداً (3 أحرف على الأقل)',
+    ],
     ['a blank number', { phone: '   ' }, 'يرجى إدخال رقم هاتف الواتساب للتواصل'],
     ['eight digits', { phone: '09123456' }, 'رقم هاتف الواتساب يجب أن يتكون من 9 إلى 15 رقماً'],
     ['sixteen digits', { phone: '1234567890123456' }, 'رقم هاتف الواتساب يجب أن يتكون من 9 إلى 15 رقماً'],
     ['letters only', { phone: 'abc' }, 'رقم هاتف الواتساب يجب أن يتكون من 9 إلى 15 رقماً'],
-    ['Persian digits are not mapped', { phone: '۰۹۱۲۳۴۵۶۷۸' }, 'رقم هاتف الواتساب يجب أن يتكون من 9 إلى 15 رقماً'],
+    [
+      'Persian digits are not mapped',
+      { phone: '۰۹۱۲۳۴۵۶۷۸' },
+      'رقم هاتف الواتساب يجب أن يتكون من 9 إلى 15 رقماً',
+    ],
     ['no copy ticked', { selectedTypes: [] }, 'يرجى اختيار وثيقة واحدة ونسخة واحدة على الأقل'],
   ])('%s', (_name, change, message) => {
     expect(preSubmitCheck({ ...good, ...change })).toEqual({ ok: false, message });
@@ -324,9 +344,15 @@ describe('action answers and the cancellation id', () => {
   test.each([
     [{ success: true }, { ok: true }],
     [{ success: true, message: 'x' }, { ok: true }],
-    [{ success: 'true', message: 'مرفوض' }, { ok: false, message: 'مرفوض' }],
+    [
+      { success: 'true', message: 'مرفوض' },
+      { ok: false, message: 'مرفوض' },
+    ],
     [{ success: false }, { ok: false, message: 'تعذر إتمام الطلب.' }],
-    [{ success: false, message: '' }, { ok: false, message: 'تعذر إتمام الطلب.' }],
+    [
+      { success: false, message: '' },
+      { ok: false, message: 'تعذر إتمام الطلب.' },
+    ],
   ])('%j reads %j', (body, answer) => {
     expect(readActionAnswer(body, 'تعذر إتمام الطلب.')).toEqual(answer);
   });

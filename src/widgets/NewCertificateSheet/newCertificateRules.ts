@@ -194,7 +194,9 @@ export function confirmationTotalText(total: number): string {
 /** The pending banner's sentence, with the open request's reference when it has one. */
 export function pendingBannerText(paymentRef: string | null): string {
   return (
-    'يوجد طلب سابق قيد الإجراء أو بانتظار السداد ' + (paymentRef !== null ? `(مرجع: #${paymentRef})` : '') + '.'
+    'يوجد طلب سابق قيد الإجراء أو بانتظار السداد ' +
+    (paymentRef !== null ? `(مرجع: #${paymentRef})` : '') +
+    '.'
   );
 }
 
@@ -218,7 +220,12 @@ export type PreSubmitResult =
   | { ok: true; name: string; phone: string };
 
 /** The checks before the confirmation, in order; the first that fails gives its message. */
-export function preSubmitCheck({ hasPendingRequest, name, phone, selectedTypes }: PreSubmitInput): PreSubmitResult {
+export function preSubmitCheck({
+  hasPendingRequest,
+  name,
+  phone,
+  selectedTypes,
+}: PreSubmitInput): PreSubmitResult {
   if (hasPendingRequest) return { ok: false, message: 'يوجد طلب سابق قيد الإجراء أو بانتظار السداد.' };
   const trimmedName = name.trim();
   if (trimmedName === '') return { ok: false, message: 'يرجى كتابة الاسم بالإنجليزي رباعي وفقاً للجواز' };
@@ -232,7 +239,8 @@ export function preSubmitCheck({ hasPendingRequest, name, phone, selectedTypes }
   if (digits.length < 9 || digits.length > 15) {
     return { ok: false, message: 'رقم هاتف الواتساب يجب أن يتكون من 9 إلى 15 رقماً' };
   }
-  if (selectedTypes.length === 0) return { ok: false, message: 'يرجى اختيار وثيقة واحدة ونسخة واحدة على الأقل' };
+  if (selectedTypes.length === 0)
+    return { ok: false, message: 'يرجى اختيار وثيقة واحدة ونسخة واحدة على الأقل' };
   return { ok: true, name: trimmedName.toUpperCase(), phone: digits };
 }
 
