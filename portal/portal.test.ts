@@ -379,6 +379,12 @@ describe('every endpoint answers the fields its screen reads, with their types',
       .fees;
     expect(fees.find((f: any) => f.id === 7)).toMatchObject({ price: 250 });
     expect(new Set(fees.map((f: any) => typeof f.price))).toEqual(new Set(['number', 'string']));
+    expect(fees.some((f: any) => typeof f.price === 'string' && f.price.includes('.'))).toBe(true);
+    // The graduates' stamp duty comes with its id as text, so only its title marks it.
+    const graduate = (await call('GET', `${API}/certificates/fees`, { token: await tokenFor('20150123') }))
+      .body.fees;
+    expect(graduate.find((f: any) => f.title === 'رسوم الدمغة')).toMatchObject({ id: '7', price: '300' });
+    expect(graduate.some((f: any) => f.price === undefined && typeof f.amount === 'string')).toBe(true);
 
     const dashboard = (await call('GET', `${API}/dashboard`, { token: await tokenFor('20210001') })).body;
     expect(dashboard.recent_certificates.map((r: any) => r.status).sort()).toEqual(
