@@ -91,6 +91,14 @@ async function main() {
       };
       await benchResults(browser, stack.origin);
     }
+
+    const certificatesBench = path.join(__dirname, 'bench-certificates.ts');
+    if (existsSync(certificatesBench)) {
+      const { benchCertificates } = (await import(certificatesBench)) as {
+        benchCertificates: (browser: unknown, origin: string) => Promise<void>;
+      };
+      await benchCertificates(browser, stack.origin);
+    }
   } finally {
     await browser.close();
     stack.stop();
