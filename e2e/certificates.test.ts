@@ -95,7 +95,7 @@ describe('certificate requests', () => {
     await name.fill('  fatima osman ibrahim ');
     assert.equal(await name.evaluate((el) => getComputedStyle(el).direction), 'ltr');
     await page.getByLabel(PHONE_FIELD, { exact: true }).fill('+249 911 223 344');
-    assert.equal(await page.getByLabel(PHONE_FIELD, { exact: true }).getAttribute('inputmode'), 'tel');
+    assert.equal(await page.getByLabel(PHONE_FIELD, { exact: true }).getAttribute('type'), 'tel');
     await page.getByRole('button', { name: SUBMIT }).click();
 
     const dialog = page.getByRole('dialog', { name: 'تأكيد طلب الشهادات' });
@@ -125,8 +125,9 @@ describe('certificate requests', () => {
         profile_id: 201,
         student_name_en: 'FATIMA OSMAN IBRAHIM',
         whatsapp_phone: '249911223344',
-        certificate_types: ['11_ar', '11_en', '16_en'],
-        selectedTypes: ['11_ar', '11_en', '16_en'],
+        // In tick order: the Arabic copy was ticked again last.
+        certificate_types: ['11_en', '16_en', '11_ar'],
+        selectedTypes: ['11_en', '16_en', '11_ar'],
       }),
     );
     assert.equal(posted[0].status, 200);
@@ -164,7 +165,7 @@ describe('certificate requests', () => {
       await phone.fill(typedPhone);
       await submit.click();
       await barSays(page, message);
-      assert.equal(await page.getByRole('dialog').count(), 0, message);
+      assert.equal(await page.getByRole('dialog', { name: 'تأكيد طلب الشهادات' }).count(), 0, message);
     }
 
     await copy(page, 'نسخة عربية', 'بيان بالمقررات المسجلة').click();

@@ -1,15 +1,17 @@
 /**
  * The certificate sheet with a catalogue of 200 documents, in Chromium on the web build (median of 5
- * runs): the time from the catalogue's arrival to its last card drawn, and the time one tick takes
- * from the click to the redrawn card, layout included. The answers are served by the browser itself,
- * so the figures hold the app's own work only.
+ * runs): the time from the catalogue's arrival to the frame that shows its first screen of cards (the
+ * list draws the cards near the screen, the rest as it scrolls), and the time one tick takes from the
+ * click to the redrawn card, layout included. The answers are served by the browser itself, so the
+ * figures hold the app's own work only.
  */
 import type { Browser, Page } from 'playwright-core';
 
 const DOCUMENTS = 200;
 const RUNS = 5;
 const TICKS = 10;
-const LAST_TITLE = `وثيقة القياس رقم ${DOCUMENTS}`;
+// The last card of the first screen the list draws.
+const SCREEN_TITLE = 'وثيقة القياس رقم 8';
 
 function dashboard() {
   return {
@@ -72,7 +74,7 @@ async function openSheet(
   return { page, close: () => context.close() };
 }
 
-/** From the catalogue's arrival to the first frame that shows its last card. */
+/** From the catalogue's arrival to the first frame that shows its first screen of cards. */
 async function drawCatalogue(browser: Browser, origin: string): Promise<number> {
   const { page, close } = await openSheet(browser, origin);
   await page.getByRole('button', { name: 'طلب شهادة / إفادة' }).click();
@@ -82,7 +84,7 @@ async function drawCatalogue(browser: Browser, origin: string): Promise<number> 
       (window as unknown as { drawnAt: number }).drawnAt = performance.now();
       return true;
     },
-    LAST_TITLE,
+    SCREEN_TITLE,
     { timeout: 30_000, polling: 'raf' },
   );
   const elapsed = await page.evaluate(() => {
@@ -101,10 +103,10 @@ async function drawCatalogue(browser: Browser, origin: string): Promise<number> 
 async function tickTimes(browser: Browser, origin: string): Promise<number[]> {
   const { page, close } = await openSheet(browser, origin);
   await page.getByRole('button', { name: 'طلب شهادة / إفادة' }).click();
-  await page.getByText(LAST_TITLE, { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByText(SCREEN_TITLE, { exact: true }).waitFor({ timeout: 30_000 });
   const times: number[] = [];
   for (let i = 0; i < TICKS; i++) {
-    const name = `نسخة ${i % 2 ? 'إنجليزية' : 'عربية'}: وثيقة القياس رقم ${100 + Math.floor(i / 2)}`;
+    const name = `نسخة ${i % 2 ? 'إنجليزية' : 'عربية'}: وثيقة القياس رقم ${1 + Math.floor(i / 2)}`;
     times.push(
       await page.evaluate(async (label) => {
         const box = document.querySelector(`[role="checkbox"][aria-label="${label}"]`) as HTMLElement;
@@ -135,12 +137,12 @@ export async function benchCertificates(browser: Browser, origin: string): Promi
   const drawn: number[] = [];
   for (let i = 0; i < RUNS; i++) drawn.push(await drawCatalogue(browser, origin));
   console.log(
-    `certificate sheet with ${DOCUMENTS} documents, catalogue → last card drawn: median ${median(drawn).toFixed(0)} ms ` +
+    `certificate sheet with ${DOCUMENTS} documents, catalogue → first screen of cards drawn: median ${median(drawn).toFixed(0)} ms ` +
       `(runs: ${drawn.map((v) => v.toFixed(0)).join(', ')})   target ≤ 150 ms`,
   );
   const ticks = await tickTimes(browser, origin);
   console.log(
     `certificate sheet, one tick → card redrawn: median ${median(ticks).toFixed(1)} ms, ` +
-      `worst ${Math.max(...ticks).toFixed(1)} ms (${ticks.length} ticks)   target ≤ 16 ms`,
+      `worst ${Math.max(...ticks).toFixed(1)} ms (ticks: ${ticks.map((v) => v.toFixed(1)).join(', ')})   target ≤ 16 ms`,
   );
 }

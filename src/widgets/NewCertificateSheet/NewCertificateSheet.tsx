@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import type { ApiService } from '../../services/apiService';
@@ -57,7 +57,7 @@ const NO_CATALOGUE: Catalogue = {
 };
 
 /** What the confirmation shows, and what it sends when confirmed. */
-type Review = { name: string; phone: string; total: number };
+type Review = { name: string; phone: string; total: number; selectedTypes: string[] };
 
 function showFailure(failure: unknown, { messages }: ActionContext) {
   messages.showError(errorMessage(failure), { duration: MESSAGE_MS });
@@ -81,6 +81,8 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
   const [askingCancel, setAskingCancel] = useState(false);
   const submission = usePortalAction({ onFailure: showFailure });
   const cancellation = usePortalAction({ onFailure: showFailure });
+  const { run: runSubmission } = submission;
+  const { run: runCancellation } = cancellation;
 
   const selected = useMemo(() => new Set(selectedTypes), [selectedTypes]);
   const total = useMemo(
@@ -105,26 +107,35 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
       messages.showError(result.message, { duration: MESSAGE_MS });
       return;
     }
-    setReview({ name: result.name, phone: result.phone, total });
+    setReview({ name: result.name, phone: result.phone, total, selectedTypes });
   };
 
-  const sendRequest = ({ name: upperName, phone: digits }: Review) => {
-    setReview(null);
-    const body = submissionBody(profileId, upperName, digits, selectedTypes);
-    void submission.run(async (context) => {
-      const response = await api.submitCertificateRequest(body);
-      if (!context.isShown()) return;
-      const answer = readActionAnswer(response.data, 'تعذر إتمام الطلب.');
-      // On success the dashboard closes the sheet and says so itself.
-      if (answer.ok) onSuccess();
-      else context.messages.showError(answer.message, { duration: MESSAGE_MS });
-    });
-  };
+  // The dialogs' callbacks keep their identity across ticks, so a tick does not redraw the dialogs.
+  const closeReview = useCallback(() => setReview(null), []);
+  const sendRequest = useCallback(
+    (reviewed: Review) => {
+      setReview(null);
+      const body = submissionBody(profileId, reviewed.name, reviewed.phone, reviewed.selectedTypes);
+      void runSubmission(async (context) => {
+        const response = await api.submitCertificateRequest(body);
+        if (!context.isShown()) return;
+        const answer = readActionAnswer(response.data, 'تعذر إتمام الطلب.');
+        // On success the dashboard closes the sheet and says so itself.
+        if (answer.ok) onSuccess();
+        else context.messages.showError(answer.message, { duration: MESSAGE_MS });
+      });
+    },
+    [api, onSuccess, profileId, runSubmission],
+  );
 
-  const cancelPendingRequest = () => {
+  const askCancel = useCallback(() => setAskingCancel(true), []);
+  const closeCancel = useCallback(() => setAskingCancel(false), []);
+  const { pendingRequestId } = shown;
+  const { reload: reloadCatalogue } = catalogue;
+  const cancelPendingRequest = useCallback(() => {
     setAskingCancel(false);
-    const requestId = cancelIdOf(shown.pendingRequestId);
-    void cancellation.run(async (context) => {
+    const requestId = cancelIdOf(pendingRequestId);
+    void runCancellation(async (context) => {
       const response = await api.cancelCertificateRequest(requestId);
       if (!context.isShown()) return;
       const answer = readActionAnswer(response.data, 'تعذر إلغاء الطلب.');
@@ -134,14 +145,26 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
           duration: MESSAGE_MS,
         });
         // The new answer decides whether the banner stays.
-        void catalogue.reload();
+        void reloadCatalogue();
       } else {
         context.messages.showError(answer.message, { duration: MESSAGE_MS });
       }
     });
-  };
+  }, [api, runCancellation, pendingRequestId, reloadCatalogue]);
 
   const submitDisabled = shown.hasPendingRequest || !shown.canRequest;
+  const showsCards = !catalogue.loading && catalogue.error === null && shown.documents.length > 0;
+  const renderCard = useCallback<ListRenderItem<DocumentView>>(
+    ({ item }) => (
+      <DocumentCard
+        doc={item}
+        arabic={selected.has(item.keyAr)}
+        english={selected.has(item.keyEn)}
+        onToggle={toggle}
+      />
+    ),
+    [selected, toggle],
+  );
 
   return (
     <SheetFrame title="استخراج الشهادات والوثائق" icon="certificate" onClose={onClose}>
@@ -149,75 +172,46 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
         <PendingBanner
           paymentRef={shown.pendingPaymentRef}
           cancelling={cancellation.busy}
-          onCancel={() => setAskingCancel(true)}
+          onCancel={askCancel}
         />
       ) : null}
 
-      <ScrollView
+      <FlatList
+        data={showsCards ? shown.documents : NO_DOCUMENTS}
+        keyExtractor={rowKeyOf}
+        renderItem={renderCard}
+        extraData={selected}
+        ListHeaderComponent={
+          <FormHeader
+            name={name}
+            phone={phone}
+            onName={setName}
+            onPhone={setPhone}
+            isGraduate={shown.isGraduate}
+          />
+        }
+        ListEmptyComponent={
+          <LoadState
+            loading={catalogue.loading}
+            error={catalogue.error}
+            data={catalogue.data}
+            onRetry={() => void catalogue.reload()}
+            isEmpty={isEmptyCatalogue}
+            empty={shown.serverMessage ?? 'لا توجد وثائق متاحة لحالتك الأكاديمية حالياً.'}
+            errorTextStyle={styles.errorText}
+          >
+            {() => null}
+          </LoadState>
+        }
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
-      >
-        <LabelledTextField
-          label="الاسم بالإنجليزي رباعي (وفقاً للجواز) *"
-          placeholder="e.g. MOHAMMED AHMED ALI HASSAN"
-          icon="badge-account"
-          value={name}
-          onChangeText={setName}
-          autoCorrect={false}
-          style={styles.leftToRight}
-          {...LEFT_TO_RIGHT_INPUT}
-        />
-        <LabelledTextField
-          label="رقم الواتساب للتواصل ومتابعة الطلب *"
-          placeholder="09xxxxxxxx أو 249xxxxxxxxx"
-          icon="phone"
-          value={phone}
-          onChangeText={setPhone}
-          keyboardType="phone-pad"
-        />
-
-        <View style={styles.note}>
-          <Text style={styles.noteText}>
-            {'💡 '}
-            ملاحظة: سيتم إضافة رسوم الدمغة تلقائياً إلى إجمالي الفاتورة وفقاً للوائح.
-          </Text>
-        </View>
-
-        <View style={styles.catalogueHead}>
-          <Text style={styles.catalogueTitle} role="heading">
-            حدد الشهادات المطلوبة:
-          </Text>
-          {shown.isGraduate ? (
-            <StatusChip text="وثائق الخريجين" color={GRADUATE_PURPLE} size="medium" />
-          ) : (
-            <StatusChip text="وثائق الطلاب المستمرين" color={STUDENT_BLUE} size="medium" />
-          )}
-        </View>
-
-        <LoadState
-          loading={catalogue.loading}
-          error={catalogue.error}
-          data={catalogue.data}
-          onRetry={() => void catalogue.reload()}
-          isEmpty={isEmptyCatalogue}
-          empty={shown.serverMessage ?? 'لا توجد وثائق متاحة لحالتك الأكاديمية حالياً.'}
-          errorTextStyle={styles.errorText}
-        >
-          {(data) =>
-            data.documents.map((doc) => (
-              <DocumentCard
-                key={doc.rowKey}
-                doc={doc}
-                arabic={selected.has(doc.keyAr)}
-                english={selected.has(doc.keyEn)}
-                onToggle={toggle}
-              />
-            ))
-          }
-        </LoadState>
-      </ScrollView>
+        // Only the cards near the screen are drawn, so a long catalogue shows at once.
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+      />
 
       <View style={styles.footer}>
         {selectedTypes.length > 0 ? (
@@ -235,14 +229,74 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
         />
       </View>
 
-      <ConfirmationDialog review={review} onReview={() => setReview(null)} onConfirm={sendRequest} />
-      <CancelDialog visible={askingCancel} onNo={() => setAskingCancel(false)} onYes={cancelPendingRequest} />
+      <ConfirmationDialog review={review} onReview={closeReview} onConfirm={sendRequest} />
+      <CancelDialog visible={askingCancel} onNo={closeCancel} onYes={cancelPendingRequest} />
     </SheetFrame>
   );
 }
 
-// The English name is written left to right inside the right-to-left sheet.
+// The English name and the number are written left to right inside the right-to-left sheet (the
+// number keeps its place at the start; its hint then reads in order).
 const LEFT_TO_RIGHT_INPUT = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as object;
+
+const NO_DOCUMENTS: DocumentView[] = [];
+
+function rowKeyOf(doc: DocumentView): string {
+  return doc.rowKey;
+}
+
+type FormHeaderProps = {
+  name: string;
+  phone: string;
+  onName: (text: string) => void;
+  onPhone: (text: string) => void;
+  isGraduate: boolean;
+};
+
+/** The fields, the note and the catalogue's heading: memoised, so a tick does not redraw the fields. */
+const FormHeader = memo(function FormHeader({ name, phone, onName, onPhone, isGraduate }: FormHeaderProps) {
+  return (
+    <>
+      <LabelledTextField
+        label="الاسم بالإنجليزي رباعي (وفقاً للجواز) *"
+        placeholder="e.g. MOHAMMED AHMED ALI HASSAN"
+        icon="badge-account"
+        value={name}
+        onChangeText={onName}
+        autoCorrect={false}
+        style={styles.leftToRight}
+        {...LEFT_TO_RIGHT_INPUT}
+      />
+      <LabelledTextField
+        label="رقم الواتساب للتواصل ومتابعة الطلب *"
+        placeholder="09xxxxxxxx أو 249xxxxxxxxx"
+        icon="phone"
+        value={phone}
+        onChangeText={onPhone}
+        keyboardType="phone-pad"
+        {...LEFT_TO_RIGHT_INPUT}
+      />
+
+      <View style={styles.note}>
+        <Text style={styles.noteText}>
+          {'💡 '}
+          ملاحظة: سيتم إضافة رسوم الدمغة تلقائياً إلى إجمالي الفاتورة وفقاً للوائح.
+        </Text>
+      </View>
+
+      <View style={styles.catalogueHead}>
+        <Text style={styles.catalogueTitle} role="heading">
+          حدد الشهادات المطلوبة:
+        </Text>
+        {isGraduate ? (
+          <StatusChip text="وثائق الخريجين" color={GRADUATE_PURPLE} size="medium" />
+        ) : (
+          <StatusChip text="وثائق الطلاب المستمرين" color={STUDENT_BLUE} size="medium" />
+        )}
+      </View>
+    </>
+  );
+});
 
 type PendingBannerProps = { paymentRef: string | null; cancelling: boolean; onCancel: () => void };
 
@@ -350,7 +404,11 @@ type ConfirmationDialogProps = {
   onConfirm: (review: Review) => void;
 };
 
-function ConfirmationDialog({ review, onReview, onConfirm }: ConfirmationDialogProps) {
+const ConfirmationDialog = memo(function ConfirmationDialog({
+  review,
+  onReview,
+  onConfirm,
+}: ConfirmationDialogProps) {
   return (
     <ModalDialog
       visible={review !== null}
@@ -409,11 +467,11 @@ function ConfirmationDialog({ review, onReview, onConfirm }: ConfirmationDialogP
       ) : null}
     </ModalDialog>
   );
-}
+});
 
 type CancelDialogProps = { visible: boolean; onNo: () => void; onYes: () => void };
 
-function CancelDialog({ visible, onNo, onYes }: CancelDialogProps) {
+const CancelDialog = memo(function CancelDialog({ visible, onNo, onYes }: CancelDialogProps) {
   return (
     <ModalDialog visible={visible} label="تأكيد إلغاء الطلب" dismissable onDismiss={onNo}>
       <View style={styles.dialogHead}>
@@ -444,7 +502,7 @@ function CancelDialog({ visible, onNo, onYes }: CancelDialogProps) {
       </View>
     </ModalDialog>
   );
-}
+});
 
 const GRADUATE_PURPLE = '#7B1FA2';
 const STUDENT_BLUE = '#1565C0';
@@ -497,7 +555,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     gap: 10,
   },
-  cardSelected: { borderColor: BRAND, borderWidth: 2 },
+  // Thicker border, thinner padding: the card keeps its size, so a tick lays out only this card.
+  cardSelected: { borderColor: BRAND, borderWidth: 2, padding: 11 },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   cardTitle: { flex: 1, fontFamily: CAIRO.bold, color: '#1E293B', fontSize: 14 },
   priceChip: { backgroundColor: '#1B5E20', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
