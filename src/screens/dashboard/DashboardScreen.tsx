@@ -16,6 +16,7 @@ import { prefetchCardFaces, useTajawal } from '../../ui/fonts';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 import { IconAction } from '../../ui/IconAction';
 import { LoadState } from '../../ui/LoadState';
+import { StatusChip } from '../../ui/StatusChip';
 import { useScreenMessages } from '../../ui/messages';
 import { usePortalAction } from '../../ui/usePortalAction';
 import {
@@ -361,9 +362,13 @@ function MainBody({
         <View style={styles.headerText}>
           <Text style={styles.name}>{view.name}</Text>
           <Text style={styles.number}>{'الرقم الجامعي: ' + view.studentNumber}</Text>
-          <View style={[styles.statusChip, { backgroundColor: chip.background, borderColor: chip.border }]}>
-            <Text style={[styles.statusText, { color: chip.text }]}>{view.statusLabel}</Text>
-          </View>
+          <StatusChip
+            text={view.statusLabel}
+            color={chip.text}
+            background={chip.background}
+            border={chip.border}
+            style={styles.statusChip}
+          />
         </View>
       </View>
 
@@ -517,8 +522,7 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, alignItems: 'flex-start' },
   name: { fontFamily: CAIRO.bold, fontSize: 17, color: '#0F172A' },
   number: { color: '#64748B', fontSize: 13 },
-  statusChip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 1, marginTop: 4 },
-  statusText: { fontSize: 11, fontFamily: CAIRO.semiBold },
+  statusChip: { paddingHorizontal: 10, marginTop: 4 },
   rejection: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import {
 import { Button, Dialog, Divider, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
+import { StatusChip } from '../../ui/StatusChip';
 import { usePortalAction } from '../../ui/usePortalAction';
 import { cancelQuestion, requestView, type RequestView } from './certificateRequestsRules';
 
@@ -173,14 +174,12 @@ const RequestCard = memo(function RequestCard({ view, onCopy, onSyncRequest, onC
     <View style={styles.card}>
       <View style={styles.row}>
         <Text style={styles.requestTitle}>{view.title}</Text>
-        <View
-          style={[
-            styles.statusChip,
-            { backgroundColor: tint(view.status.color), borderColor: view.status.color },
-          ]}
-        >
-          <Text style={[styles.statusText, { color: view.status.color }]}>{view.status.label}</Text>
-        </View>
+        <StatusChip
+          text={view.status.label}
+          color={view.status.color}
+          border={view.status.color}
+          style={styles.statusChip}
+        />
       </View>
       {view.englishName !== null ? (
         <Text style={styles.englishName}>{'الاسم بالإنجليزية: ' + view.englishName}</Text>
@@ -258,11 +257,6 @@ export function SyncButton({ onSync }: { onSync: () => Promise<void> }) {
   );
 }
 
-/** The colour at 12 % opacity, for chip backgrounds. */
-function tint(hex: string): string {
-  return hex + '1F';
-}
-
 const styles = StyleSheet.create({
   headerRow: {
     flexDirection: 'row',
@@ -294,8 +288,7 @@ const styles = StyleSheet.create({
   dialogTitle: { textAlign: 'center', fontFamily: CAIRO.bold },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   requestTitle: { fontFamily: CAIRO.bold, color: BRAND, flexShrink: 1 },
-  statusChip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginStart: 8 },
-  statusText: { fontFamily: CAIRO.bold, fontSize: 11 },
+  statusChip: { marginStart: 8, paddingVertical: 2 },
   englishName: { color: '#546E7A', marginTop: 6, fontSize: 13 },
   divider: { marginVertical: 10 },
   paymentBlock: { flex: 1, marginEnd: 12 },
