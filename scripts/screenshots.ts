@@ -24,12 +24,18 @@ const STUDENT = '20210001';
 const GRADUATE = '20150123';
 const RESULTS_BLOCKED = '20220315';
 
-/** Opens a dashboard tile and waits for its sheet or dialog to show the given content. */
-async function openTile(page: Page, tile: string, content: string): Promise<Locator> {
+/**
+ * Opens a dashboard tile and waits for the given content: inside the sheet it opens (a dialog), or
+ * anywhere on the page for the card, whose dialog has no role of its own.
+ */
+async function openTile(page: Page, tile: string, content: string, inSheet = true): Promise<Locator> {
   await page.getByRole('button', { name: tile, exact: true }).click();
-  const dialog = page.getByRole('dialog').last();
-  await dialog.getByText(content, { exact: false }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-  return dialog;
+  const sheet = page.getByRole('dialog').last();
+  await (inSheet ? sheet : page)
+    .getByText(content, { exact: false })
+    .first()
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+  return sheet;
 }
 
 const WALKS: Walk[] = [
@@ -104,7 +110,7 @@ const WALKS: Walk[] = [
     shots: ['card'],
     account: STUDENT,
     run: async (page, snap) => {
-      await openTile(page, 'البطاقة الرقمية', 'بطاقة طالب');
+      await openTile(page, 'البطاقة الرقمية', 'بطاقة طالب', false);
       await snap('card');
     },
   },
@@ -154,12 +160,14 @@ const WALKS: Walk[] = [
 
 const SHOT_NAMES = WALKS.flatMap((w) => w.shots);
 
-/** Spinners gone (or given up on), fonts and images in, animations over. */
+/** Spinners gone and nothing busy (or given up on), fonts and images in, animations over. */
 async function settle(page: Page): Promise<void> {
   await page
-    .waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0, null, {
-      timeout: 10_000,
-    })
+    .waitForFunction(
+      () => document.querySelectorAll('[role="progressbar"], [aria-busy="true"]').length === 0,
+      null,
+      { timeout: 10_000 },
+    )
     .catch(() => undefined);
   await page.evaluate(async () => {
     await document.fonts.ready;
