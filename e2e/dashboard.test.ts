@@ -115,6 +115,53 @@ describe('dashboard', () => {
     await context.close();
   });
 
+  test('pulling the list down from its top reloads the dashboard and syncs nothing', async () => {
+    const { page, context } = await signedIn(browser(), '20210001');
+    await waitForText(page, 'محمد أحمد علي حسن');
+    await control.clearRequests();
+    const box = await page.getByText('محمد أحمد علي حسن', { exact: true }).boundingBox();
+    assert.ok(box);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const reads = async () =>
+      (await control.requests()).filter((r) => r.method === 'GET' && r.path === `${API}/dashboard`).length;
+
+    // A short pull springs back without a reload.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 60, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    assert.equal(await reads(), 0);
+
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 220, { steps: 12 });
+    await page.getByRole('progressbar').first().waitFor({ state: 'visible' });
+    await page.mouse.up();
+    for (let tries = 0; tries < 50 && (await reads()) === 0; tries++) await page.waitForTimeout(100);
+    assert.equal(await reads(), 1);
+    assert.equal(await posts('/invoices/sync'), 0);
+    await page.getByRole('progressbar').first().waitFor({ state: 'hidden' });
+    assert.equal(await isTextVisible(page, 'محمد أحمد علي حسن'), true);
+
+    // A finger does the same.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 12; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + (220 * step) / 12 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    for (let tries = 0; tries < 50 && (await reads()) === 1; tries++) await page.waitForTimeout(100);
+    assert.equal(await reads(), 2);
+    assert.equal(await posts('/invoices/sync'), 0);
+    await context.close();
+  });
+
   test('a failed reload keeps the data under the banner; the next one removes it', async () => {
     const { page, context } = await signedIn(browser(), '20210001');
     await waitForText(page, 'محمد أحمد علي حسن');

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Icon, Modal, Portal, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { FallbackImage } from '../../ui/FallbackImage';
 import { prefetchCardFaces, useTajawal } from '../../ui/fonts';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 import { IconAction } from '../../ui/IconAction';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { LoadState } from '../../ui/LoadState';
 import { StatusChip } from '../../ui/StatusChip';
 import { useScreenMessages } from '../../ui/messages';
@@ -392,19 +393,23 @@ function MainBody({
   );
 
   return (
-    <CertificateRequestsList
-      recentCertificates={view.recentCertificates}
-      studentNumber={view.studentNumber}
-      onCopy={onCopy}
-      onSyncRequest={onSyncRequest}
-      onCancelRequest={onCancelRequest}
-      ListHeaderComponent={top}
-      ListFooterComponent={guidance}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[BRAND]} />}
-      columnStyle={styles.column}
-      style={styles.body}
-      contentContainerStyle={styles.bodyContent}
-    />
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+      {(refreshControl) => (
+        <CertificateRequestsList
+          recentCertificates={view.recentCertificates}
+          studentNumber={view.studentNumber}
+          onCopy={onCopy}
+          onSyncRequest={onSyncRequest}
+          onCancelRequest={onCancelRequest}
+          ListHeaderComponent={top}
+          ListFooterComponent={guidance}
+          refreshControl={refreshControl}
+          columnStyle={styles.column}
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+        />
+      )}
+    </PullToRefresh>
   );
 }
 
