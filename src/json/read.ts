@@ -29,7 +29,30 @@ export function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return jsonText(value, MAX_TEXT_DEPTH);
+}
+
+/**
+ * Lists and records nested deeper than this read as "…" in their text form. The standard serialiser
+ * recurses once per level, and a phone's JavaScript engine has a small stack: a hostile answer nested
+ * a few thousand levels deep would otherwise throw while a screen draws.
+ */
+export const MAX_TEXT_DEPTH = 64;
+
+function jsonText(value: unknown, depth: number): string {
+  if (Array.isArray(value)) {
+    if (depth === 0) return '"…"';
+    return '[' + value.map((v) => (v === undefined ? 'null' : jsonText(v, depth - 1))).join(',') + ']';
+  }
+  if (value !== null && typeof value === 'object') {
+    if (depth === 0) return '"…"';
+    const parts: string[] = [];
+    for (const [key, v] of Object.entries(value)) {
+      if (v !== undefined) parts.push(JSON.stringify(key) + ':' + jsonText(v, depth - 1));
+    }
+    return '{' + parts.join(',') + '}';
+  }
+  return JSON.stringify(value) ?? 'null';
 }
 
 /** The text form of the first present key, or the default when all keys are missing or null. */

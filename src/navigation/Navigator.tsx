@@ -11,6 +11,7 @@ import React, {
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { dispatchBack } from './webBack';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 /** A screen drawn ahead of time, hidden; its effects run only once it is shown. */
 export type PreparedScreen = { readonly key: number; readonly screen: React.ReactElement };
@@ -118,7 +119,9 @@ export function Navigator({ initial }: { initial: React.ReactElement }) {
         const top = i === stack.length - 1;
         return (
           <View key={e.key} style={[styles.screen, top ? null : styles.hidden]} aria-hidden={!top}>
-            <Activity mode={onStack ? 'visible' : 'hidden'}>{e.screen}</Activity>
+            <Activity mode={onStack ? 'visible' : 'hidden'}>
+              <ErrorBoundary>{e.screen}</ErrorBoundary>
+            </Activity>
           </View>
         );
       })}

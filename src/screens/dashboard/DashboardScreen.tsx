@@ -11,6 +11,7 @@ import { copyText } from '../../platform/clipboard';
 import { ApiService } from '../../services/apiService';
 import { resolvePhotoUrl } from '../../services/photoUrl';
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { prefetchCardFaces, useTajawal } from '../../ui/fonts';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
@@ -275,14 +276,15 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
         accessibilityLabel={openEntry?.title}
       >
         {sheet && openEntry ? (
-          <openEntry.Draw
-            key={sheet.key}
-            api={api}
-            slice={sheet.slice}
-            onClose={closeSheet}
-            open={openSheet}
-            succeeded={succeeded}
-          />
+          <ErrorBoundary key={sheet.key} onClose={closeSheet}>
+            <openEntry.Draw
+              api={api}
+              slice={sheet.slice}
+              onClose={closeSheet}
+              open={openSheet}
+              succeeded={succeeded}
+            />
+          </ErrorBoundary>
         ) : null}
       </FullHeightSheet>
 
@@ -330,7 +332,9 @@ function CardWithFaces({ card }: { card: JsonRecord }) {
   const ready = useTajawal();
   return (
     <View style={ready ? null : styles.waitingForFaces} aria-busy={!ready}>
-      <DigitalStudentCard card={card} />
+      <ErrorBoundary>
+        <DigitalStudentCard card={card} />
+      </ErrorBoundary>
     </View>
   );
 }
