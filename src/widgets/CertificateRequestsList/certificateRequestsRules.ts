@@ -1,4 +1,5 @@
 import { ACCENT, BRAND, ERROR_RED } from '../../colors';
+import { formatFixed } from '../../json/decimal';
 import { asRecord, textOf, type JsonRecord } from '../../json/read';
 
 /** Material orange: requests the office has not looked at yet. */
@@ -56,16 +57,18 @@ export function requestTitle(request: JsonRecord): string {
   return 'طلب وثيقة رقم #' + (id === undefined || id === null ? '---' : textOf(id));
 }
 
-/** The amount due; 0 when missing or not a decimal number. */
-export function amountOf(request: JsonRecord): number {
+/**
+ * The amount due as decimal text, its digits as sent; "0" when missing or not a decimal number (one too
+ * large for a double, such as "1e400", included).
+ */
+export function amountOf(request: JsonRecord): string {
   const text = textOf(request.amount).trim();
-  if (!DECIMAL_NUMBER.test(text)) return 0;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
+  return DECIMAL_NUMBER.test(text) && Number.isFinite(Number(text)) ? text : '0';
 }
 
-export function formatAmount(amount: number): string {
-  return amount.toFixed(2) + ' ج.س';
+/** Exactly two decimals, rounded on the decimal digits (halves away from zero), in plain digits at any size. */
+export function formatAmount(amount: string | number): string {
+  return (formatFixed(amount, 2) ?? '0.00') + ' ج.س';
 }
 
 export function paymentRefOf(request: JsonRecord): string {
