@@ -1,6 +1,6 @@
 import type { Socket } from 'node:net';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pathOf } from './http';
 
@@ -20,12 +20,18 @@ export function trackConnections(app: FastifyInstance): { closeIdle(): void } {
     socket.once('close', () => open.delete(socket));
   });
 
-  app.addHook('onRequest', async (request, reply) => {
+  const done = async (request: FastifyRequest) => {
+    const socket = request.raw.socket;
+    inFlight.set(socket, Math.max(0, (inFlight.get(socket) ?? 1) - 1));
+  };
+  app.addHook('onRequest', async (request) => {
     const socket = request.raw.socket;
     if (pathOf(request).startsWith('/__control/')) control.add(socket);
     inFlight.set(socket, (inFlight.get(socket) ?? 0) + 1);
-    reply.raw.once('close', () => inFlight.set(socket, (inFlight.get(socket) ?? 1) - 1));
   });
+  // A request ends with its answer, or with its caller going away; a dropped one takes its socket along.
+  app.addHook('onResponse', done);
+  app.addHook('onRequestAbort', done);
 
   return {
     closeIdle() {

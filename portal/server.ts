@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -114,6 +115,10 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
       });
     },
   );
+
+  // Before any route: the plugin fits itself onto each route as it is added. Answers of 1 KB and more
+  // go out as brotli or gzip, whichever the caller takes; bodies sent compressed are not inflated.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
 
   await app.register(fastifyMultipart, {
     // Oversized files come back cut short and marked, so each part gets its own field error.

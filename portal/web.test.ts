@@ -2,12 +2,17 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { portalControl } from './controlClient';
 import { buildPortal } from './server';
 
-const INDEX = '<!doctype html><title>Zerova app</title>';
+// Large enough to be worth compressing, as the real page and bundle are.
+const INDEX = `<!doctype html><title>Zerova app</title>${'<meta name="x" content="y">'.repeat(60)}`;
+const BUNDLE = 'console.log("zerova");\n'.repeat(2000);
+const BUNDLE_PATH = '/_expo/static/js/web/entry-0123456789abcdef.js';
 
 let root: string;
 let app: FastifyInstance;
@@ -18,10 +23,13 @@ beforeAll(async () => {
   root = mkdtempSync(path.join(os.tmpdir(), 'portal-web-'));
   const dist = path.join(root, 'dist');
   mkdirSync(path.join(dist, 'assets'), { recursive: true });
+  mkdirSync(path.join(dist, path.dirname(BUNDLE_PATH)), { recursive: true });
   writeFileSync(path.join(dist, 'index.html'), INDEX);
+  writeFileSync(path.join(dist, BUNDLE_PATH), BUNDLE);
   writeFileSync(path.join(dist, 'assets', 'logo.txt'), 'logo');
+  writeFileSync(path.join(dist, 'favicon.ico'), 'icon');
   writeFileSync(path.join(root, 'secret.txt'), 'outside the build');
-  app = await buildPortal({ dist, printOtp: false });
+  app = await buildPortal({ dist, control: true, printOtp: false });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   port = typeof address === 'object' && address ? address.port : 0;
@@ -32,19 +40,37 @@ afterAll(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
-/** A GET with the path sent exactly as written (fetch would resolve the dots first). */
-function get(rawPath: string): Promise<{ status: number; type: string; body: string }> {
+interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  /** The body as sent, still compressed when it was. */
+  raw: Buffer;
+  /** The body decoded from its content encoding. */
+  body: string;
+}
+
+/** A GET with the path sent exactly as written (fetch would resolve the dots first, and decode). */
+function get(rawPath: string, headers: http.OutgoingHttpHeaders = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const request = http.get({ host: '127.0.0.1', port, path: rawPath }, (response) => {
+    const request = http.get({ host: '127.0.0.1', port, path: rawPath, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
+      response.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        const encoding = raw.length ? response.headers['content-encoding'] : undefined;
+        const decoded =
+          encoding === 'br'
+            ? zlib.brotliDecompressSync(raw)
+            : encoding === 'gzip'
+              ? zlib.gunzipSync(raw)
+              : raw;
         resolve({
           status: response.statusCode ?? 0,
-          type: String(response.headers['content-type'] ?? ''),
-          body: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
+          headers: response.headers,
+          raw,
+          body: decoded.toString('utf8'),
+        });
+      });
     });
     request.on('error', reject);
   });
@@ -63,10 +89,57 @@ describe('paths that climb out of the build folder get the app page, never a fil
     '/%252e%252e/secret.txt',
   ])('%s', async (rawPath) => {
     const answer = await get(rawPath);
-    expect(answer).toEqual({ status: 200, type: 'text/html; charset=utf-8', body: INDEX });
+    expect([answer.status, answer.headers['content-type'], answer.body]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      INDEX,
+    ]);
   });
 
   test('files inside the build are served', async () => {
     expect((await get('/assets/logo.txt')).body).toBe('logo');
+  });
+});
+
+describe('compressed, and cached by what may change', () => {
+  const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+  test.each([
+    ['a hashed bundle', BUNDLE_PATH, 'gzip, deflate, br', 'br', IMMUTABLE, BUNDLE],
+    ['a hashed bundle, gzip only', BUNDLE_PATH, 'gzip', 'gzip', IMMUTABLE, BUNDLE],
+    ['a hashed bundle, no encoding taken', BUNDLE_PATH, undefined, undefined, IMMUTABLE, BUNDLE],
+    ['an asset', '/assets/logo.txt', 'br', 'br', IMMUTABLE, 'logo'],
+    ['the app page', '/', 'br', 'br', 'no-cache', INDEX],
+    ['the app page by name', '/index.html', 'gzip', 'gzip', 'no-cache', INDEX],
+    ['the app page for a deep link', '/certificates/12', 'br', 'br', 'no-cache', INDEX],
+    ['a file of the build without a hash', '/favicon.ico', 'gzip', 'gzip', 'no-cache', 'icon'],
+  ])('%s', async (_name, url, accept, encoding, cache, content) => {
+    const answer = await get(url, accept ? { 'Accept-Encoding': accept } : {});
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['cache-control']).toBe(cache);
+    expect(answer.body).toBe(content);
+    if (encoding && content.length > 1024) expect(answer.raw.length).toBeLessThan(content.length / 2);
+  });
+
+  test('a second visit asks again for the page only, and gets a 304', async () => {
+    const first = await get('/', { 'Accept-Encoding': 'br' });
+    const again = await get('/', { 'Accept-Encoding': 'br', 'If-None-Match': String(first.headers.etag) });
+    expect([again.status, again.raw.length]).toEqual([304, 0]);
+  });
+
+  test('a hashed file that is not there is a 404, not the app page', async () => {
+    const answer = await get('/_expo/static/js/web/entry-ffffffffffffffff.js');
+    expect([answer.status, answer.body]).toEqual([404, 'Not found']);
+  });
+
+  test('API answers are compressed too', async () => {
+    const { token } = await portalControl(`http://127.0.0.1:${port}`).token({ login: '20210001' });
+    const answer = await get('/api/v1/mobile/dashboard', {
+      'Accept-Encoding': 'br',
+      Authorization: `Bearer ${token}`,
+    });
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(answer.body)).toMatchObject({ success: true, student: { student_number: '20210001' } });
   });
 });

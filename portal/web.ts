@@ -18,9 +18,20 @@ function climbsOut(pathname: string): boolean {
   return decoded.includes('\0') || decoded.split(/[\\/]/).includes('..');
 }
 
+/** Folders of the build whose file names carry a hash of their content: a name never changes meaning. */
+const HASHED = ['_expo', 'assets'];
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Everything else, index.html above all, is asked again each time (a 304 when unchanged). */
+const REVALIDATE = 'no-cache';
+
+function isHashedPath(urlPath: string): boolean {
+  return HASHED.some((folder) => urlPath.startsWith(`/${folder}/`));
+}
+
 /**
  * The web build as a single-page app: its files, and index.html for every other page path, so deep
  * links open the app. Paths that climb out of the build folder get index.html too, never a file.
+ * Hashed files are cached for good; the rest, index.html above all, is checked again on each visit.
  */
 export async function registerWebBuild(app: FastifyInstance, distOption: string | undefined): Promise<void> {
   const dist = path.resolve(distOption ?? 'dist');
@@ -30,6 +41,14 @@ export async function registerWebBuild(app: FastifyInstance, distOption: string 
       root: dist,
       index: ['index.html'],
       allowedPath: (pathname) => !climbsOut(pathname),
+      cacheControl: false,
+      setHeaders: (res, filePath) => {
+        const inBuild = path.relative(dist, filePath).split(path.sep);
+        res.setHeader(
+          'Cache-Control',
+          HASHED.includes(inBuild[0]) && inBuild.length > 1 ? IMMUTABLE : REVALIDATE,
+        );
+      },
     });
   }
 
@@ -37,6 +56,9 @@ export async function registerWebBuild(app: FastifyInstance, distOption: string 
     const urlPath = pathOf(request);
     if (urlPath.startsWith('/api/')) return fail(reply, 404, 'الخدمة المطلوبة غير متوفرة.');
     if ((request.method === 'GET' || request.method === 'HEAD') && !urlPath.startsWith('/__control/')) {
+      // A hashed file that is not there is a stale or mistyped link, not a page of the app.
+      if (isHashedPath(urlPath) && !climbsOut(urlPath))
+        return reply.code(404).type('text/plain').send('Not found');
       if (hasWebBuild) return reply.type('text/html; charset=utf-8').sendFile('index.html');
       return reply
         .code(urlPath === '/' ? 200 : 404)
