@@ -1,8 +1,8 @@
 /**
- * The icon names the app can draw: every quoted name in our sources (and in the toolkit's components,
- * which draw their own icons) that the MaterialCommunityIcons glyph map knows. Every build carries
- * only these glyphs, in the JavaScript map and in the font file (metro.config.js swaps the full ones
- * for the generated ones: the font as WOFF2 on the web, TTF on Android and iOS).
+ * The icon names the app can draw: every quoted name in our sources (and in the toolkit's and the date
+ * picker's components, which draw their own icons) that the MaterialCommunityIcons glyph map knows.
+ * Every build carries only these glyphs, in the JavaScript map and in the font file (metro.config.js
+ * swaps the full ones for the generated ones: the font as WOFF2 on the web, TTF on Android and iOS).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -29,6 +29,8 @@ const SOURCES: { dir: string; test: RegExp }[] = [
   { dir: path.join(root, 'src'), test: /\.(ts|tsx)$/ },
   { dir: path.join(root, 'metro'), test: /\.js$/ },
   { dir: path.join(root, 'node_modules/react-native-paper/lib/module/components'), test: /\.js$/ },
+  // The date picker's own arrows and mode buttons.
+  { dir: path.join(root, 'node_modules/react-native-paper-dates/lib/module/Date'), test: /\.js$/ },
 ];
 
 function files(dir: string, test: RegExp): string[] {

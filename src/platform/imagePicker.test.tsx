@@ -61,6 +61,16 @@ test('a small image is re-encoded but never enlarged', async () => {
   expect(saveAsync).toHaveBeenCalled();
 });
 
+test('without a bound any size is kept, and still re-encoded as JPEG', async () => {
+  const { context, saveAsync } = fakeContext();
+  picker.launchImageLibraryAsync.mockResolvedValueOnce(asset(0, 0, 'scan.png') as never);
+  const picked = await pickImage('gallery', { quality: 0.85 });
+  expect(manipulate).toHaveBeenCalledTimes(1);
+  expect(context.resize).not.toHaveBeenCalled();
+  expect(saveAsync).toHaveBeenCalledWith({ compress: 0.85, format: 'jpeg' });
+  expect(picked?.name).toBe('scan.jpg');
+});
+
 test('unknown dimensions are measured before deciding', async () => {
   const { context } = fakeContext({ width: 1000, height: 3000 });
   picker.launchImageLibraryAsync.mockResolvedValueOnce(asset(0, 0, null) as never);

@@ -41,6 +41,8 @@ export type DropdownProps = {
   error?: string | null;
   /** Draws the closed field without its outline (the caller's box frames it). */
   bare?: boolean;
+  /** Labels on one line, cut with an ellipsis where they do not fit (narrow side-by-side fields). */
+  singleLine?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -58,8 +60,10 @@ export function Dropdown({
   icon,
   error,
   bare,
+  singleLine,
   style,
 }: DropdownProps) {
+  const lines = singleLine ? 1 : 2;
   const [open, setOpen] = useState(false);
   const selected = entries.find((e) => e.key === selectedKey);
 
@@ -86,7 +90,7 @@ export function Dropdown({
       >
         <View style={styles.row}>
           {icon ? <MaterialCommunityIcons name={icon as never} size={20} color={BRAND} aria-hidden /> : null}
-          {selected ? <EntryContent entry={selected} /> : <View style={styles.flex} />}
+          {selected ? <EntryContent entry={selected} lines={lines} /> : <View style={styles.flex} />}
           <MaterialCommunityIcons name={open ? 'menu-up' : 'menu-down'} size={24} color={BRAND} aria-hidden />
         </View>
       </TouchableRipple>
@@ -107,7 +111,7 @@ export function Dropdown({
                 style={[styles.item, isSelected ? styles.itemSelected : null]}
               >
                 <View style={styles.row}>
-                  <EntryContent entry={entry} />
+                  <EntryContent entry={entry} lines={lines} />
                 </View>
               </TouchableRipple>
             );
@@ -123,13 +127,17 @@ export function Dropdown({
   );
 }
 
-function EntryContent({ entry }: { entry: DropdownEntry }) {
+function EntryContent({ entry, lines }: { entry: DropdownEntry; lines: number }) {
   return (
     <>
       {entry.icon ? (
         <MaterialCommunityIcons name={entry.icon as never} size={18} color={BRAND} aria-hidden />
       ) : null}
-      <Text style={[styles.value, entry.boldLabel ? styles.bold : null]} numberOfLines={2}>
+      <Text
+        style={[styles.value, entry.boldLabel ? styles.bold : null]}
+        numberOfLines={lines}
+        ellipsizeMode="tail"
+      >
         {entry.label}
       </Text>
       {entry.chip ? <StatusChip text={entry.chip.text} color={entry.chip.color} /> : null}

@@ -1,0 +1,79 @@
+import React, { useCallback } from 'react';
+import DatePickerModal from 'react-native-paper-dates/lib/module/Date/DatePickerModal';
+import {
+  registerTranslation,
+  type TranslationsType,
+} from 'react-native-paper-dates/lib/module/translations/utils';
+
+// Arabic month and day names with the Latin digits the rest of the app writes dates in.
+const LOCALE = 'ar-u-nu-latn';
+
+const ARABIC: TranslationsType = {
+  save: 'موافق',
+  selectSingle: 'اختر التاريخ',
+  selectMultiple: 'اختر التواريخ',
+  selectRange: 'اختر الفترة',
+  notAccordingToDateFormat: (format) => `يجب أن يكون التاريخ بالصيغة ${format}`,
+  mustBeHigherThan: (date) => `يجب أن يكون التاريخ بعد ${date}`,
+  mustBeLowerThan: (date) => `يجب أن يكون التاريخ قبل ${date}`,
+  mustBeBetween: (start, end) => `يجب أن يكون التاريخ بين ${start} و ${end}`,
+  dateIsDisabled: 'هذا اليوم غير متاح',
+  previous: 'الشهر السابق',
+  next: 'الشهر التالي',
+  typeInDate: 'كتابة التاريخ',
+  pickDateFromCalendar: 'اختيار التاريخ من التقويم',
+  close: 'إغلاق',
+  hour: 'الساعة',
+  minute: 'الدقيقة',
+};
+
+registerTranslation(LOCALE, ARABIC);
+
+export type DatePickerDialogProps = {
+  /** Open while set: the day it opens on (inside the range). */
+  initialDate: Date | null;
+  firstDate: Date;
+  lastDate: Date;
+  /** Shown at the top of the picker. */
+  label: string;
+  onConfirm: (date: Date) => void;
+  onDismiss: () => void;
+};
+
+/** A Material 3 calendar in Arabic for one date within a range; its close button cancels. */
+export function DatePickerDialog({
+  initialDate,
+  firstDate,
+  lastDate,
+  label,
+  onConfirm,
+  onDismiss,
+}: DatePickerDialogProps) {
+  const confirm = useCallback(
+    ({ date }: { date: Date | undefined }) => {
+      if (date) onConfirm(date);
+      else onDismiss();
+    },
+    [onConfirm, onDismiss],
+  );
+  // Drawn only while open, so that each opening starts on its own initial month.
+  if (initialDate === null) return null;
+  return (
+    <DatePickerModal
+      locale={LOCALE}
+      mode="single"
+      visible
+      date={initialDate}
+      validRange={{ startDate: firstDate, endDate: lastDate }}
+      startYear={firstDate.getFullYear()}
+      endYear={lastDate.getFullYear()}
+      label={label}
+      saveLabel={ARABIC.save}
+      calendarIcon="calendar"
+      editIcon="pencil-outline"
+      closeIcon="close"
+      onConfirm={confirm}
+      onDismiss={onDismiss}
+    />
+  );
+}
