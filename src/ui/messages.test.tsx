@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import { renderWithProviders } from '../../test/render';
 import { CAIRO } from '../theme';
@@ -29,5 +29,16 @@ describe('message bars', () => {
     expect(StyleSheet.flatten(screen.getByTestId('message-bar').props.style)).toMatchObject({
       backgroundColor: colour,
     });
+  });
+
+  test('a sheet or dialog drawn in a portal reaches the bars too', async () => {
+    renderWithProviders(
+      <Portal>
+        <Sender />
+      </Portal>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'error' }));
+    await act(async () => undefined);
+    expect(screen.getByText('فشل الحفظ')).toBeOnTheScreen();
   });
 });
