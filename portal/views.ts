@@ -135,7 +135,12 @@ export function semesterId(entry: JsonRecord): Json | undefined {
   return undefined;
 }
 
-export function profileView(account: Account, origin: string): JsonRecord {
+/**
+ * The profile as the central system holds it. The photo is given as a path on the portal, the form the
+ * app joins to its configured origin (an absolute plain-http address would be upgraded and miss the
+ * demo, which has no TLS).
+ */
+export function profileView(account: Account): JsonRecord {
   const photo = photoPath(account);
   return {
     success: true,
@@ -150,7 +155,7 @@ export function profileView(account: Account, origin: string): JsonRecord {
       whatsapp_phone: account.whatsapp_phone,
     },
     central_data: account.central_data,
-    photo_url: photo ? origin + photo : null,
+    photo_url: photo,
     has_national_doc: account.has_national_doc,
   };
 }

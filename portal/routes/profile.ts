@@ -9,7 +9,6 @@ import {
   MB,
   MSG,
   nationalIdTaken,
-  originOf,
   readForm,
   storeImage,
   type PortalContext,
@@ -23,7 +22,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: PortalContext):
   app.get(`${base}/academic/profile`, async (request, reply) => {
     const account = authenticate(ctx, request, reply);
     if (!account) return reply;
-    return profileView(account, originOf(request));
+    return profileView(account);
   });
 
   const PROFILE_FIELDS = new Set([
