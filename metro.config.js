@@ -50,8 +50,20 @@ function swapAsset(filePath, platform) {
   return filePath;
 }
 
+// The date picker's month arrows, on every platform (see the module).
+const CALENDAR_HEADER = path.join('react-native-paper-dates', 'lib', 'module', 'Date', 'CalendarHeader.js');
+const ICON_BUTTON = path.join(PAPER, 'IconButton', 'IconButton.js');
+const CALENDAR_ARROWS = path.join(__dirname, 'metro', 'paperDatesArrows.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
+  if (
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(ICON_BUTTON) &&
+    context.originModulePath.endsWith(CALENDAR_HEADER)
+  ) {
+    return { type: 'sourceFile', filePath: CALENDAR_ARROWS };
+  }
   if (resolved.type === 'assetFiles') {
     return { ...resolved, filePaths: resolved.filePaths.map((file) => swapAsset(file, platform)) };
   }
