@@ -853,7 +853,7 @@ describe('profile update', () => {
       mother_alive: 1,
       has_health_issues: 0,
     });
-    expect(profile.photo_url).toMatch(/\/storage\/photos\/[0-9a-f-]{36}\.jpg$/);
+    expect(profile.photo_url).toMatch(/^\/storage\/photos\/[0-9a-f-]{36}\.jpg$/);
   });
 
   test('refuses the graduate, whose profile is locked', async () => {

@@ -99,6 +99,14 @@ async function main() {
       };
       await benchCertificates(browser, stack.origin);
     }
+
+    const profileBench = path.join(__dirname, 'bench-profile.ts');
+    if (existsSync(profileBench)) {
+      const { benchProfile } = (await import(profileBench)) as {
+        benchProfile: (browser: unknown, origin: string) => Promise<void>;
+      };
+      await benchProfile(browser, stack.origin);
+    }
   } finally {
     await browser.close();
     stack.stop();

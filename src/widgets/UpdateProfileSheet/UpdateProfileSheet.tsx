@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -48,7 +48,6 @@ import {
   takeOverProfile,
   type ChoiceField,
   type OptionTable,
-  type ProfileAnswer,
   type ProfileState,
   type SwitchField,
   type TextField,
@@ -72,12 +71,6 @@ const TEAL = '#009688';
 const GREY = '#9E9E9E';
 const DARK_GREY = '#616161';
 
-/** The portal's answer, read whole; a refused answer keeps what is shown and says nothing. */
-function readLoad(body: unknown) {
-  const answer = readProfileAnswer(body);
-  return answer ? loaded<ProfileAnswer | null>(answer) : keepShown;
-}
-
 /** The student's academic and social profile, merged from the portal and the central record. */
 export function UpdateProfileSheet({ api, onSuccess, onClose }: UpdateProfileSheetProps) {
   const [store] = useState(() => createStore(INITIAL_PROFILE));
@@ -86,12 +79,20 @@ export function UpdateProfileSheet({ api, onSuccess, onClose }: UpdateProfileShe
   const canEdit = useStoreValue(store, (s) => s.canEdit);
   const lockMessage = useStoreValue(store, (s) => s.lockMessage);
 
-  const profile = usePortalLoad(() => api.getAcademicProfile(), readLoad, { initial: null });
-  // Each accepted answer is a new record: it is taken over once, before the form is painted.
-  useLayoutEffect(() => {
-    const answer = profile.data;
-    if (answer) store.update((state) => takeOverProfile(state, answer));
-  }, [profile.data, store]);
+  // The answer is read whole, and only then taken over, in one step: a refused answer changes
+  // nothing. The load calls this only for its latest answer while the sheet is shown, just before it
+  // shows the outcome, so the form is first drawn with its values (the spinner or the error stands in
+  // its place until then).
+  const readLoad = useCallback(
+    (body: unknown) => {
+      const answer = readProfileAnswer(body);
+      if (!answer) return keepShown;
+      store.update((state) => takeOverProfile(state, answer));
+      return loaded(true);
+    },
+    [store],
+  );
+  const profile = usePortalLoad(() => api.getAcademicProfile(), readLoad, { initial: false });
   const { reload } = profile;
   const _fetchFullProfile = useCallback(() => void reload(), [reload]);
 
@@ -558,7 +559,6 @@ const BirthDateField = memo(function BirthDateField({
           focusable={false}
           showSoftInputOnFocus={false}
           icon="calendar"
-          containerStyle={styles.dateField}
         />
       </View>
     </Pressable>
@@ -650,7 +650,6 @@ const styles = StyleSheet.create({
   sectionBody: { paddingHorizontal: 14, paddingBottom: 6 },
   pair: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   cell: { flex: 1 },
-  dateField: { marginBottom: 0 },
   documentRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   preview: {
     width: 64,
