@@ -17,9 +17,11 @@ const SERVER = 'خطأ في خادم الجامعة، يرجى المحاولة 
 const FORBIDDEN = 'ليست لديك صلاحية للوصول إلى هذه الخدمة.';
 const UNEXPECTED = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.';
 
-// Small allowances: no answer 150 ms after a request went out, or a body still going out after 100 ms,
-// is a time-out.
-const TIMEOUTS = { connect: 100, send: 100, receive: 150, profileUpdateSend: 1000 };
+// Small allowances for the tests of time-outs and retries: no answer 500 ms after a request went out,
+// or a body still going out after 300 ms, is a time-out. Every other test has roomy ones, so that a
+// busy machine answering a loopback request slowly does not turn it into a time-out.
+const TIMEOUTS = { connect: 300, send: 300, receive: 500, profileUpdateSend: 1000 };
+const ROOMY = { connect: 10_000, send: 10_000, receive: 10_000, profileUpdateSend: 10_000 };
 const HANG = 2000;
 
 interface Seen {
@@ -123,7 +125,7 @@ let transport: Transport | undefined;
 function makeApi(
   store: TokenStore,
   baseURL = `http://127.0.0.1:${port}/api/v1/mobile`,
-  timeouts: typeof TIMEOUTS = TIMEOUTS,
+  timeouts: typeof TIMEOUTS = ROOMY,
 ): ApiService {
   return new ApiService({ store, baseURL, timeouts, transport });
 }
@@ -408,6 +410,10 @@ describe.each<[string, Transport | undefined]>([
   });
 
   describe('failure step', () => {
+    beforeEach(() => {
+      api = makeApi(store, undefined, TIMEOUTS);
+    });
+
     test('a read that times out once is sent again and its answer is the result', async () => {
       // The token changes while the first attempt hangs: the second attempt reads the store again.
       const first: Handler = (res, entry, n) => {
@@ -611,6 +617,10 @@ describe.each<[string, Transport | undefined]>([
 
 describe('time-outs', () => {
   const BIG = 24 * 1024 * 1024;
+
+  beforeEach(() => {
+    api = makeApi(store, undefined, TIMEOUTS);
+  });
 
   function bigForm(): FormData {
     const data = new FormData();

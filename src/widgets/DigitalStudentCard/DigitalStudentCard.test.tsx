@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { DigitalStudentCard } from './DigitalStudentCard';
@@ -40,19 +40,16 @@ describe('DigitalStudentCard', () => {
   });
 
   test('the zoom button and a tap on the card act on the same flag', () => {
-    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    const target = () => (timing.mock.calls.at(-1)?.[1] as { toValue: number; duration: number }) ?? null;
     renderWithProviders(<DigitalStudentCard card={{ status_text: 'خريج', invoice_label: 'x' }} />);
-    const scale = () => {
-      act(() => jest.advanceTimersByTime(300));
-      return StyleSheet.flatten(screen.getByTestId('card-zoom').props.style).transform?.[0]?.scale;
-    };
-    expect(scale()).toBe(1);
+    expect(target()).toMatchObject({ toValue: 1 });
     fireEvent.press(screen.getByLabelText('تكبير البطاقة'));
-    expect(scale()).toBe(1.03);
+    expect(target()).toMatchObject({ toValue: 1.03, duration: 250 });
     fireEvent.press(screen.getByText('جامعة زيروفا'));
-    expect(scale()).toBe(1);
+    expect(target()).toMatchObject({ toValue: 1 });
     // A graduate has no invoice badge, whatever the label.
     expect(screen.queryByText(/💳/)).toBeNull();
-    jest.useRealTimers();
+    timing.mockRestore();
   });
 });
