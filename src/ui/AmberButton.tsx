@@ -38,7 +38,9 @@ export function AmberButton({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy: !!busy }}
+      // The web build reads only the ARIA props.
+      aria-disabled={inactive}
+      aria-busy={!!busy}
       style={[styles.button, inactive ? styles.inactive : null, style]}
       borderless
     >

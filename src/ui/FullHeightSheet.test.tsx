@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { DeviceEventEmitter, View } from 'react-native';
+import { DeviceEventEmitter, Keyboard, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useNavigation } from '../navigation/Navigator';
@@ -115,6 +115,42 @@ describe('FullHeightSheet', () => {
       // Give a closing animation the time it would need before deciding it did not happen.
       await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
       expect(screen.getByText('الورقة مفتوحة')).toBeOnTheScreen();
+    }
+  });
+
+  test.each([
+    // The keyboard lies over the window (iOS, or Android drawing edge to edge): the sheet rises above it
+    // and gets shorter, so that its top stays on the screen.
+    ['over the window', 1334, 1034, 300, 1034],
+    // The window has already shrunk above the keyboard: nothing more to do.
+    ['under a shrunk window', 1034, 1034, 0, 1034],
+  ])('a keyboard %s keeps the sheet clear of it', (_name, space, keyboardTop, padding, height) => {
+    const listeners: Record<string, (event: unknown) => void> = {};
+    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners[name] = listener as (event: unknown) => void;
+      return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+    });
+    try {
+      renderWithProviders(<SheetHost />);
+      const sheet = screen.getByLabelText('ورقة التجربة');
+      const sizes = () => ({
+        height: StyleSheet.flatten(sheet.props.style).height,
+        padding: StyleSheet.flatten(screen.getByTestId('sheet-keyboard-room').props.style).paddingBottom,
+      });
+      act(() =>
+        screen
+          .getByTestId('sheet-space')
+          .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 750, height: space } } }),
+      );
+      expect(sizes()).toEqual({ height: Math.min(1227, space), padding: 0 });
+
+      act(() => listeners.keyboardWillShow({ endCoordinates: { screenY: keyboardTop, height: 300 } }));
+      expect(sizes()).toEqual({ height: Math.min(1227, height), padding });
+
+      act(() => listeners.keyboardWillHide({}));
+      expect(sizes()).toEqual({ height: Math.min(1227, space), padding: 0 });
+    } finally {
+      addListener.mockRestore();
     }
   });
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
-  KeyboardAvoidingView,
+  Keyboard,
   PanResponder,
   Platform,
   Pressable,
@@ -44,7 +44,14 @@ export function FullHeightSheet({
 }: FullHeightSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const height = Math.round(windowHeight * heightFraction);
+  // The space the sheet stands in, and how much of it the on-screen keyboard covers: none where the
+  // window has already shrunk above the keyboard, its height where the keyboard lies over the window.
+  const [space, setSpace] = useState<number | null>(null);
+  const keyboardTop = useKeyboardTop();
+  const room = space ?? windowHeight;
+  const covered = keyboardTop === null ? 0 : Math.max(0, Math.round(room - keyboardTop));
+  // Above the keyboard the sheet gets shorter, so that its top stays on the screen.
+  const height = Math.round(Math.min(windowHeight * heightFraction, room - covered - insets.top));
   // The toolkit's animation scale times this sheet's motion too; at 0 it moves without animating.
   const motion = useTheme().animation.scale;
 
@@ -104,7 +111,7 @@ export function FullHeightSheet({
   if (!visible) return null;
   return (
     <Portal>
-      <View style={styles.root}>
+      <View style={styles.root} onLayout={(e) => setSpace(e.nativeEvent.layout.height)} testID="sheet-space">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
@@ -114,15 +121,19 @@ export function FullHeightSheet({
         >
           <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
         </Pressable>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.avoider}
+        <View
+          style={[styles.avoider, { paddingBottom: covered }]}
           pointerEvents="box-none"
+          testID="sheet-keyboard-room"
         >
           <Animated.View
             style={[
               styles.sheet,
-              { height, paddingBottom: insets.bottom, transform: [{ translateY: dragY }] },
+              {
+                height,
+                paddingBottom: covered > 0 ? 0 : insets.bottom,
+                transform: [{ translateY: dragY }],
+              },
             ]}
             accessibilityViewIsModal
             accessibilityLabel={accessibilityLabel}
@@ -133,7 +144,7 @@ export function FullHeightSheet({
             </View>
             <View style={styles.body}>{children}</View>
           </Animated.View>
-        </KeyboardAvoidingView>
+        </View>
       </View>
     </Portal>
   );
@@ -156,3 +167,21 @@ const styles = StyleSheet.create({
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#CBD5E1' },
   body: { flex: 1 },
 });
+
+/** Where the on-screen keyboard's top lies, from the top of the window; null while it is down. */
+function useKeyboardTop(): number | null {
+  const [top, setTop] = useState<number | null>(null);
+  useEffect(() => {
+    // iOS tells before the keyboard moves, so the sheet moves with it.
+    const ios = Platform.OS === 'ios';
+    const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
+      setTop(e.endCoordinates.screenY),
+    );
+    const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setTop(null));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return top;
+}

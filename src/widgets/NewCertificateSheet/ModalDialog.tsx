@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 export type ModalDialogProps = {
@@ -18,6 +18,7 @@ export type ModalDialogProps = {
  */
 export function ModalDialog({ visible, label, dismissable, onDismiss, children }: ModalDialogProps) {
   const box = useRef<View>(null);
+  const { height } = useWindowDimensions();
   useEffect(() => {
     if (visible && Platform.OS === 'web') (box.current as unknown as HTMLElement | null)?.focus?.();
   }, [visible]);
@@ -33,8 +34,11 @@ export function ModalDialog({ visible, label, dismissable, onDismiss, children }
         overlayAccessibilityLabel={dismissable ? 'إغلاق' : ''}
         contentContainerStyle={styles.surface}
       >
-        <View ref={box} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={styles.box}>
-          {children}
+        <View ref={box} role="dialog" aria-modal aria-label={label} tabIndex={-1}>
+          {/* A small screen scrolls the dialog rather than cutting it. */}
+          <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.box}>
+            {children}
+          </ScrollView>
         </View>
       </Modal>
     </Portal>
