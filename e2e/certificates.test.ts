@@ -92,14 +92,28 @@ describe('certificate requests', () => {
     await waitForTotal(page, '13300 ج.س');
 
     const name = page.getByLabel(NAME_FIELD, { exact: true });
+    const phone = page.getByLabel(PHONE_FIELD, { exact: true });
+    const direction = (field: typeof name) => field.evaluate((el) => getComputedStyle(el).direction);
+    // The name is written left to right, from the left; the number's hint reads right to left, the
+    // number itself left to right; the number on a phone keypad.
+    assert.equal(await direction(name), 'ltr');
+    assert.equal(await name.evaluate((el) => getComputedStyle(el).textAlign), 'left');
+    assert.equal(await direction(phone), 'rtl');
+    assert.equal(await phone.getAttribute('type'), 'tel');
     await name.fill('  fatima osman ibrahim ');
-    assert.equal(await name.evaluate((el) => getComputedStyle(el).direction), 'ltr');
-    await page.getByLabel(PHONE_FIELD, { exact: true }).fill('+249 911 223 344');
-    assert.equal(await page.getByLabel(PHONE_FIELD, { exact: true }).getAttribute('type'), 'tel');
+    await phone.fill('+249 911 223 344');
+    assert.equal(await direction(phone), 'ltr');
     await page.getByRole('button', { name: SUBMIT }).click();
 
     const dialog = page.getByRole('dialog', { name: 'تأكيد طلب الشهادات' });
     await dialog.waitFor();
+    // The dialog takes the focus.
+    assert.equal(
+      await page.evaluate(() =>
+        document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label'),
+      ),
+      'تأكيد طلب الشهادات',
+    );
     assert.equal(await dialog.getByText('13300.00 ج.س', { exact: true }).isVisible(), true);
     assert.equal(await dialog.getByText('FATIMA OSMAN IBRAHIM', { exact: true }).isVisible(), true);
     assert.equal(await dialog.getByText('249911223344', { exact: true }).isVisible(), true);

@@ -29,7 +29,7 @@ export type LabelledTextFieldProps = Omit<TextInputProps, 'label' | 'error' | 'm
  */
 export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldProps>(
   function LabelledTextField(
-    { label, error, icon, containerStyle, style, accessibilityLabel, left, right, ...rest },
+    { label, error, icon, containerStyle, style, contentStyle, accessibilityLabel, left, right, ...rest },
     ref,
   ) {
     const hasError = !!error;
@@ -49,7 +49,7 @@ export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldPr
           left={physicalLeft}
           right={physicalRight}
           style={[styles.input, style]}
-          contentStyle={styles.content}
+          contentStyle={[styles.content, contentStyle]}
           outlineStyle={styles.outline}
           // A hint must not read as a typed value.
           placeholderTextColor="#94A3B8"

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
@@ -17,11 +17,11 @@ export type ModalDialogProps = {
  * name for its backdrop, the dialog role, and the focus moved into it when it opens on the web build.
  */
 export function ModalDialog({ visible, label, dismissable, onDismiss, children }: ModalDialogProps) {
-  const box = useRef<View>(null);
   const { height } = useWindowDimensions();
-  useEffect(() => {
-    if (visible && Platform.OS === 'web') (box.current as unknown as HTMLElement | null)?.focus?.();
-  }, [visible]);
+  // The toolkit mounts the content a moment after it is asked to show; the focus moves in then.
+  const takeFocus = useCallback((node: View | null) => {
+    if (node && Platform.OS === 'web') (node as unknown as HTMLElement).focus?.();
+  }, []);
 
   return (
     <Portal>
@@ -34,7 +34,7 @@ export function ModalDialog({ visible, label, dismissable, onDismiss, children }
         overlayAccessibilityLabel={dismissable ? 'إغلاق' : ''}
         contentContainerStyle={styles.surface}
       >
-        <View ref={box} role="dialog" aria-modal aria-label={label} tabIndex={-1}>
+        <View ref={takeFocus} role="dialog" aria-modal aria-label={label} tabIndex={-1}>
           {/* A small screen scrolls the dialog rather than cutting it. */}
           <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.box}>
             {children}

@@ -235,10 +235,6 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
   );
 }
 
-// The English name and the number are written left to right inside the right-to-left sheet (the
-// number keeps its place at the start; its hint then reads in order).
-const LEFT_TO_RIGHT_INPUT = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as object;
-
 const NO_DOCUMENTS: DocumentView[] = [];
 
 function rowKeyOf(doc: DocumentView): string {
@@ -264,8 +260,8 @@ const FormHeader = memo(function FormHeader({ name, phone, onName, onPhone, isGr
         value={name}
         onChangeText={onName}
         autoCorrect={false}
-        style={styles.leftToRight}
-        {...LEFT_TO_RIGHT_INPUT}
+        style={styles.fromLeft}
+        contentStyle={styles.leftToRight}
       />
       <LabelledTextField
         label="رقم الواتساب للتواصل ومتابعة الطلب *"
@@ -274,7 +270,7 @@ const FormHeader = memo(function FormHeader({ name, phone, onName, onPhone, isGr
         value={phone}
         onChangeText={onPhone}
         keyboardType="phone-pad"
-        {...LEFT_TO_RIGHT_INPUT}
+        contentStyle={phone === '' ? styles.rightToLeft : styles.leftToRight}
       />
 
       <View style={styles.note}>
@@ -449,14 +445,20 @@ const ConfirmationDialog = memo(function ConfirmationDialog({
             <Text style={styles.fixedWidth}>{review.phone}</Text>
           </View>
           <View style={styles.dialogButtons}>
-            <Button mode="outlined" textColor={BRAND} style={styles.dialogButton} onPress={onReview}>
+            <Button
+              mode="outlined"
+              textColor={BRAND}
+              labelStyle={styles.dialogLabel}
+              style={styles.dialogButton}
+              onPress={onReview}
+            >
               مراجعة البيانات
             </Button>
             <Button
               mode="contained"
               buttonColor={AMBER}
               textColor="#000000"
-              labelStyle={styles.bold}
+              labelStyle={[styles.bold, styles.dialogLabel]}
               style={styles.dialogButton}
               onPress={() => onConfirm(review)}
             >
@@ -527,7 +529,11 @@ const styles = StyleSheet.create({
   bannerButton: { borderColor: ERROR_RED },
   scroll: { flex: 1 },
   scrollContent: { padding: 16, paddingBottom: 24 },
-  leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
+  // The English name is written left to right, from the left. The number too, in its place at the
+  // start, while its hint (Latin and Arabic mixed) reads right to left, in the order it is written.
+  leftToRight: { writingDirection: 'ltr' },
+  rightToLeft: { writingDirection: 'rtl' },
+  fromLeft: { textAlign: 'left' },
   note: {
     padding: 10,
     borderRadius: 10,
@@ -625,6 +631,8 @@ const styles = StyleSheet.create({
   },
   dialogButtons: { flexDirection: 'row', gap: 8, marginTop: 4 },
   dialogButton: { flex: 1 },
+  // Both labels fit their half of a phone-wide dialog.
+  dialogLabel: { marginHorizontal: 8 },
   dialogLine: { color: '#334155', fontSize: 14 },
   cancelActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
 });
