@@ -662,7 +662,9 @@ describe('time-outs', () => {
       headers: MULTIPART_HEADERS,
     });
     expect(kindOf(await failureOf(upload))).toBe('sendTimeout');
-    await expect(api.updateFullAcademicProfile(bigForm())).resolves.toMatchObject({ status: 200 });
+    // Its answer may take a moment on a busy machine: this step is about the send allowance only.
+    const patient = makeApi(store, undefined, { ...TIMEOUTS, receive: 10_000 });
+    await expect(patient.updateFullAcademicProfile(bigForm())).resolves.toMatchObject({ status: 200 });
 
     uploadStall = 0;
     handler = later(1000, json(200, { late: true }));
