@@ -8,6 +8,18 @@ import type { ApiService, PortalResponse } from '../../services/apiService';
 import { UpdateProfileSheet } from './UpdateProfileSheet';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+// Counts how often each text field is drawn, by its label.
+const mockDraws = new Map<string, number>();
+jest.mock('../../ui/LabelledTextField', () => {
+  const actual = jest.requireActual('../../ui/LabelledTextField');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  return {
+    LabelledTextField: forwardRef((props: { label: string }, ref: unknown) => {
+      mockDraws.set(props.label, (mockDraws.get(props.label) ?? 0) + 1);
+      return createElement(actual.LabelledTextField, { ...props, ref });
+    }),
+  };
+});
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
 
 // React Native's own FormData, whose parts can be read back (the test runtime's would turn a file
@@ -199,6 +211,14 @@ describe('loading', () => {
     expect(field('الرقم الوطني (11 رقماً)').props.value).toBe('');
     expect(screen.getByLabelText('هل الوالدة على قيد الحياة؟').props.value).toBe(true);
     expect(screen.queryByTestId('message-bar')).toBeNull();
+  });
+
+  test('typing into a field draws that field alone', async () => {
+    await renderSheet(fakeApi(PROFILE));
+    mockDraws.clear();
+    fireEvent.changeText(field('اسم ولي الأمر رباعي'), 'أحمد');
+    fireEvent.changeText(field('رقم الهاتف الأساسي'), '0911');
+    expect(Object.fromEntries(mockDraws)).toEqual({ 'اسم ولي الأمر رباعي': 1, 'رقم الهاتف الأساسي': 1 });
   });
 
   test('collapsing a section hides its rows and keeps their values', async () => {

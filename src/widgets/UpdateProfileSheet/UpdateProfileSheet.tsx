@@ -330,9 +330,8 @@ const DocumentsSection = memo(function DocumentsSection({
   const photoUrl = useStoreValue(store, (s) => s.photoUrl);
   const hasNationalDoc = useStoreValue(store, (s) => s.hasNationalDoc);
   const onFile = resolvePhotoUrl(photoUrl);
-  const personIcon = (
-    <MaterialCommunityIcons name="account" size={34} color={GREY} aria-label="الصورة الشخصية" />
-  );
+  // The placeholder says nothing the status line does not.
+  const personIcon = <MaterialCommunityIcons name="account" size={34} color={GREY} aria-hidden />;
   return _buildSection(
     <>
       <View style={styles.documentRow}>
