@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 const RUNS = 5;
 const KEYS = 20;
 const LAST_VALUE = 'لا يوجد - قياس';
+const ANSWER_DELAY_MS = 500;
 
 const DASHBOARD = {
   success: true,
@@ -75,7 +76,12 @@ async function openSheet(browser: Browser, origin: string): Promise<{ page: Page
     body: JSON.stringify(body),
   });
   await context.route('**/api/v1/mobile/dashboard', (route) => route.fulfill(json(DASHBOARD)));
-  await context.route('**/api/v1/mobile/academic/profile', (route) => route.fulfill(json(PROFILE)));
+  // The answer comes once the sheet has slid in, as a portal's would, so that the figure is the form's
+  // own drawing and not the sheet's opening.
+  await context.route('**/api/v1/mobile/academic/profile', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS));
+    await route.fulfill(json(PROFILE));
+  });
   const page = await context.newPage();
   await page.goto(origin);
   await page.getByRole('button', { name: 'تحديث البيانات' }).click({ timeout: 30_000 });

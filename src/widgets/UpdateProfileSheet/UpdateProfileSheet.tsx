@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -18,7 +18,6 @@ import type { ApiService } from '../../services/apiService';
 import { errorMessage } from '../../services/failures';
 import { resolvePhotoUrl } from '../../services/photoUrl';
 import { CAIRO } from '../../theme';
-import { DatePickerDialog } from '../../ui/DatePickerDialog';
 import { Dropdown } from '../../ui/Dropdown';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { LabelledTextField } from '../../ui/LabelledTextField';
@@ -71,6 +70,11 @@ const TEAL = '#009688';
 const GREY = '#9E9E9E';
 const DARK_GREY = '#616161';
 
+// The date picker (calendar, month and year views, typed input) is fetched apart from the start-up code;
+// most students never change their birth date.
+const loadDatePicker = () => import('../../ui/DatePickerDialog').then((m) => m.DatePickerDialog);
+type DatePicker = Awaited<ReturnType<typeof loadDatePicker>>;
+
 /** The student's academic and social profile, merged from the portal and the central record. */
 export function UpdateProfileSheet({ api, onSuccess, onClose }: UpdateProfileSheetProps) {
   const [store] = useState(() => createStore(INITIAL_PROFILE));
@@ -113,14 +117,34 @@ export function UpdateProfileSheet({ api, onSuccess, onClose }: UpdateProfileShe
   const _pickPhoto = useCallback(() => void pickInto(setPickedPhoto), [pickInto]);
   const _pickNationalDoc = useCallback(() => void pickInto(setPickedNationalDoc), [pickInto]);
 
+  const [DatePickerDialog, setDatePicker] = useState<DatePicker | null>(null);
+  // Fetched once the profile has loaded, so that it never holds up the form.
+  const settled = !profile.loading;
+  useEffect(() => {
+    if (!settled) return;
+    loadDatePicker().then(
+      (picker) => isShown() && setDatePicker(() => picker),
+      // Fetched again at the tap, which reports a failure.
+      () => undefined,
+    );
+  }, [settled, isShown]);
   // The day the picker opens on while it is open.
   const [pickerDate, setPickerDate] = useState<Date | null>(null);
   const [pickerLast, setPickerLast] = useState(() => new Date());
-  const _selectBirthDate = useCallback(() => {
+  const _selectBirthDate = useCallback(async () => {
+    let picker: DatePicker;
+    try {
+      picker = await loadDatePicker();
+    } catch (failure) {
+      messages.showError(errorMessage(failure), { duration: BAR_MS });
+      return;
+    }
+    if (!isShown()) return;
     const now = new Date();
+    setDatePicker(() => picker);
     setPickerLast(now);
     setPickerDate(initialBirthDate(store.get().texts.birth_date, now));
-  }, [store]);
+  }, [isShown, messages, store]);
   const closePicker = useCallback(() => setPickerDate(null), []);
   const writeBirthDate = useCallback(
     (date: Date) => {
@@ -191,14 +215,16 @@ export function UpdateProfileSheet({ api, onSuccess, onClose }: UpdateProfileShe
         </LoadState>
       </View>
       <SaveButton busy={saving.busy} disabled={!canEdit} onPress={_save} />
-      <DatePickerDialog
-        initialDate={pickerDate}
-        firstDate={FIRST_BIRTH_DATE}
-        lastDate={pickerLast}
-        label="تاريخ الميلاد"
-        onConfirm={writeBirthDate}
-        onDismiss={closePicker}
-      />
+      {DatePickerDialog ? (
+        <DatePickerDialog
+          initialDate={pickerDate}
+          firstDate={FIRST_BIRTH_DATE}
+          lastDate={pickerLast}
+          label="تاريخ الميلاد"
+          onConfirm={writeBirthDate}
+          onDismiss={closePicker}
+        />
+      ) : null}
     </SheetFrame>
   );
 }
