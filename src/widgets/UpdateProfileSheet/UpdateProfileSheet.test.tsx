@@ -6,6 +6,9 @@ import { renderWithProviders } from '../../../test/render';
 import { pickImage } from '../../platform/imagePicker';
 import type { ApiService, PortalResponse } from '../../services/apiService';
 import { UpdateProfileSheet } from './UpdateProfileSheet';
+// The sheet fetches the date picker once the profile has loaded; loaded here first, so that its first
+// load does not count against a test's time.
+import '../../ui/DatePickerDialog';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 // Counts how often each text field is drawn, by its label.
@@ -232,6 +235,37 @@ describe('loading', () => {
     fireEvent.press(section);
     expect(field('اسم ولي الأمر رباعي').props.value).toBe('أحمد علي');
     expect(field('اسم الوالدة رباعي').props.value).toBe('فاطمة محمد عثمان');
+  });
+});
+
+describe('birth date', () => {
+  const dateButton = (value: string) => (value ? `تاريخ الميلاد ${value}` : 'تاريخ الميلاد');
+
+  test.each([
+    ['a date and time', '2003-04-12T08:00:00Z', '2003-04-12'],
+    ['a date before the range', '1950-03-01', '1960-01-01'],
+    ['an empty field', '', '2002-01-01'],
+    ['a text that is not a date', 'غير معروف', '2002-01-01'],
+  ])('%s opens the picker on the day it then writes', async (_name, birthDate, written) => {
+    await renderSheet(fakeApi({ ...PROFILE, central_data: { birth_date: birthDate } }));
+    await press(dateButton(birthDate));
+    // The picker's code arrives apart from the sheet's.
+    await screen.findByRole('button', { name: 'موافق' });
+    await press('موافق');
+    expect(screen.getByRole('button', { name: dateButton(written) })).toBeOnTheScreen();
+    expect(screen.queryByText('موافق')).toBeNull();
+  });
+
+  test('closing the picker leaves the field as it was', async () => {
+    await renderSheet(fakeApi(PROFILE));
+    await press(dateButton('2003-04-12'));
+    await screen.findByRole('button', { name: 'موافق' });
+    const closes = screen.getAllByRole('button', { name: 'إغلاق' });
+    await act(async () => {
+      fireEvent.press(closes[closes.length - 1]);
+    });
+    expect(screen.queryByText('موافق')).toBeNull();
+    expect(screen.getByRole('button', { name: dateButton('2003-04-12') })).toBeOnTheScreen();
   });
 });
 
