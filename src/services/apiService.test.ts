@@ -334,27 +334,65 @@ describe.each<[string, Transport | undefined]>([
       return data;
     }
 
-    test.each<[string, (api: ApiService) => Promise<unknown>, string]>([
-      ['updateFullAcademicProfile', (a) => a.updateFullAcademicProfile(form()), '/academic/profile/update'],
-      [
-        'a screen posting through httpClient',
-        (a) => a.httpClient.post('/register/upload-documents', form(), { headers: MULTIPART_HEADERS }),
-        '/register/upload-documents',
-      ],
-    ])('%s sends the parts with the boundary the client chose', async (_, call, path) => {
-      await call(api);
+    function boundaryOf(request: Seen): string | undefined {
+      return /^multipart\/form-data; boundary=(\S+)$/.exec(request.headers['content-type'] ?? '')?.[1];
+    }
+
+    test('updateFullAcademicProfile sends the parts with the boundary the client chose', async () => {
+      await api.updateFullAcademicProfile(form());
       const [request] = seen;
-      expect(request.url).toBe(P + path);
+      expect(request.url).toBe(P + '/academic/profile/update');
       expect(request.headers.authorization).toBe('Bearer tok');
-      const boundary = /^multipart\/form-data; boundary=(\S+)$/.exec(
-        request.headers['content-type'] ?? '',
-      )?.[1];
+      const boundary = boundaryOf(request);
       expect(boundary).toBeDefined();
       expect(request.body).toContain(
         `--${boundary}\r\nContent-Disposition: form-data; name="national_id"\r\n\r\n123`,
       );
       expect(request.body).toContain('name="photo"; filename="photo.jpg"\r\nContent-Type: image/jpeg');
       expect(request.body.trimEnd().endsWith(`--${boundary}--`)).toBe(true);
+    });
+
+    // File parts as the web build makes them (src/platform/files.web.ts): named and typed.
+    const photo = () => new File(['photo bytes'], 'me.PNG', { type: 'image/png' });
+    const doc = () => new File(['document bytes'], 'verification_doc.jpg', { type: 'image/jpeg' });
+
+    test('uploadDocuments posts the photo, then the document, under their fields, names and types', async () => {
+      await api.uploadDocuments(photo(), doc());
+      const [request] = seen;
+      expect(request.method).toBe('POST');
+      expect(request.url).toBe(P + '/register/upload-documents');
+      expect(request.headers.authorization).toBe('Bearer tok');
+      const boundary = boundaryOf(request);
+      expect(boundary).toBeDefined();
+      const photoPart =
+        `--${boundary}\r\nContent-Disposition: form-data; name="personal_photo"; filename="me.PNG"\r\n` +
+        'Content-Type: image/png\r\n\r\nphoto bytes\r\n';
+      const docPart =
+        `--${boundary}\r\nContent-Disposition: form-data; name="verification_document"; ` +
+        'filename="verification_doc.jpg"\r\nContent-Type: image/jpeg\r\n\r\ndocument bytes\r\n';
+      expect(request.body).toBe(`${photoPart}${docPart}--${boundary}--\r\n`);
+    });
+
+    test('uploadDocuments sends the request the screen sent when it posted its own form', async () => {
+      await api.uploadDocuments(photo(), doc());
+      const before = new FormData();
+      before.append('personal_photo', photo());
+      before.append('verification_document', doc());
+      await api.httpClient.post('/register/upload-documents', before, { headers: MULTIPART_HEADERS });
+
+      const [now, then] = seen.map((request) => {
+        const boundary = boundaryOf(request) ?? 'none';
+        const { host: _host, 'content-length': length, ...headers } = request.headers;
+        return {
+          method: request.method,
+          url: request.url,
+          headers: JSON.parse(JSON.stringify(headers).replaceAll(boundary, 'BOUNDARY')),
+          // Boundaries differ per request; everything else, length included, must not.
+          length: Number(length) - boundary.length * 3,
+          body: request.body.replaceAll(boundary, 'BOUNDARY'),
+        };
+      });
+      expect(now).toEqual(then);
     });
   });
 
@@ -627,6 +665,8 @@ describe('time-outs', () => {
     data.append('photo', new Blob([Buffer.alloc(BIG, 1)], { type: 'image/jpeg' }), 'photo.jpg');
     return data;
   }
+  const bigPhoto = () => new File([Buffer.alloc(BIG, 1)], 'photo.jpg', { type: 'image/jpeg' });
+  const smallDoc = () => new File([Buffer.from([1, 2, 3])], 'doc.jpg', { type: 'image/jpeg' });
 
   test('a read with no answer is given up after the receive allowance, however long connecting may take', async () => {
     handler = later(1000, json(200, { late: true }));
@@ -648,9 +688,7 @@ describe('time-outs', () => {
 
   test('a body still going out when the send allowance has passed is a send time-out', async () => {
     uploadStall = Infinity;
-    const failure = await failureOf(
-      api.httpClient.post('/register/upload-documents', bigForm(), { headers: MULTIPART_HEADERS }),
-    );
+    const failure = await failureOf(api.uploadDocuments(bigPhoto(), smallDoc()));
     expect(kindOf(failure)).toBe('sendTimeout');
     expect(ApiService.errorMessage(failure)).toBe(TIMEOUT);
     expect(arrivals).toBe(1);
@@ -658,10 +696,8 @@ describe('time-outs', () => {
 
   test('the profile update may take longer to send, and waits for its answer as long as any request', async () => {
     uploadStall = 500;
-    const upload = api.httpClient.post('/register/upload-documents', bigForm(), {
-      headers: MULTIPART_HEADERS,
-    });
-    expect(kindOf(await failureOf(upload))).toBe('sendTimeout');
+    // The documents upload has the shared allowance: the same stall fails it.
+    expect(kindOf(await failureOf(api.uploadDocuments(bigPhoto(), smallDoc())))).toBe('sendTimeout');
     // Its answer may take a moment on a busy machine: this step is about the send allowance only.
     const patient = makeApi(store, undefined, { ...TIMEOUTS, receive: 10_000 });
     await expect(patient.updateFullAcademicProfile(bigForm())).resolves.toMatchObject({ status: 200 });

@@ -62,8 +62,7 @@ export interface ApiServiceOptions {
  * Per-request settings for a multipart body. The type must be named so that axios leaves the FormData
  * as it is (the client's default JSON type would turn it into JSON); axios then drops it again and the
  * platform (browser, React Native, or axios itself on Node) writes "multipart/form-data; boundary=…".
- * Never add a boundary by hand. A screen posting a form through the shared client:
- *   api.httpClient.post('/register/upload-documents', form, { headers: MULTIPART_HEADERS })
+ * Never add a boundary by hand.
  */
 export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' } as const;
 
@@ -297,6 +296,23 @@ export class ApiService {
 
   resendOtp(registrationId: string | number): Promise<PortalResponse> {
     return this.post('/register/resend-otp', { registration_id: registrationId });
+  }
+
+  /**
+   * The last registration step: the personal photo, then the identity document, each a file part that
+   * carries its own file name and content type (`filePart` of src/platform/files). The shared send
+   * allowance applies, as for any other request.
+   */
+  uploadDocuments(photo: Blob, doc: Blob): Promise<PortalResponse> {
+    const form = new FormData();
+    form.append('personal_photo', photo);
+    form.append('verification_document', doc);
+    return this.send({
+      method: 'post',
+      url: '/register/upload-documents',
+      data: form,
+      headers: MULTIPART_HEADERS,
+    });
   }
 
   getDashboard(): Promise<PortalResponse> {

@@ -28,7 +28,7 @@ function fakeApi(overrides: Partial<Record<keyof AuthApi, jest.Mock>> = {}) {
     registerStep1: jest.fn(async () => ok({ success: true, registration_id: 9 })),
     registerStep2: jest.fn(),
     resendOtp: jest.fn(),
-    httpClient: {},
+    uploadDocuments: jest.fn(),
     ...overrides,
   };
   return api as typeof api & AuthApi;

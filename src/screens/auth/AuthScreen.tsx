@@ -37,7 +37,7 @@ import { RegisterForm } from './RegisterForm';
 /** The calls this screen makes; the shared `ApiService` has them all. */
 export type AuthApi = Pick<
   ApiService,
-  'login' | 'saveToken' | 'getFaculties' | 'registerStep1' | 'registerStep2' | 'resendOtp' | 'httpClient'
+  'login' | 'saveToken' | 'getFaculties' | 'registerStep1' | 'registerStep2' | 'resendOtp' | 'uploadDocuments'
 >;
 
 const NO_LOGIN_ERRORS: LoginErrors = { identifier: null, password: null };

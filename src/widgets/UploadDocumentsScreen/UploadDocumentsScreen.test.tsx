@@ -21,9 +21,9 @@ const image = (name: string, size: number): PickedFile => ({
   size,
 });
 
-function fakeApi(post: (url: string, form: FormData, config: unknown) => Promise<Answer>) {
-  const fn = jest.fn(post);
-  return { api: { httpClient: { post: fn } } as never, post: fn };
+function fakeApi(upload: (photo: Blob, doc: Blob) => Promise<Answer>) {
+  const fn = jest.fn(upload);
+  return { api: { uploadDocuments: fn } as never, upload: fn };
 }
 
 /** The sign-in screen stands below, as it does in the app, so a reset can be seen to remove it. */
@@ -33,10 +33,8 @@ function Below({ api }: { api: never }) {
   return <Text>SCREEN-BELOW</Text>;
 }
 
-async function renderUpload(
-  post: (url: string, form: FormData, config: unknown) => Promise<Answer> = jest.fn(),
-) {
-  const fake = fakeApi(post);
+async function renderUpload(upload: (photo: Blob, doc: Blob) => Promise<Answer> = jest.fn()) {
+  const fake = fakeApi(upload);
   // The dashboard the screen resets to stands in as "DASHBOARD-SHOWN".
   renderScreen(<Below api={fake.api} />, { screens: standInScreens() });
   await screen.findByText('إرفاق الوثائق الثبوتية');
@@ -58,15 +56,6 @@ async function choose(kind: 'photo' | 'doc', entry: string, picked: PickedFile |
   await act(async () => undefined);
 }
 
-// The app runs on React Native's FormData, whose parts can be read back; the test runner has Node's.
-const NodeFormData = global.FormData;
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  global.FormData = require('react-native/Libraries/Network/FormData').default;
-});
-afterAll(() => {
-  global.FormData = NodeFormData;
-});
 beforeEach(() => picker.mockReset());
 
 test('the heading is set in the extra-bold face', async () => {
@@ -152,7 +141,7 @@ describe('sending', () => {
   test('without a photo only the photo message shows, without a document the document one', async () => {
     jest.useFakeTimers();
     try {
-      const { post } = await renderUpload();
+      const { upload } = await renderUpload();
       submit();
       expect(await screen.findByText('الرجاء إرفاق الصورة الشخصية قبل المتابعة.')).toBeOnTheScreen();
       expect(screen.queryByText('الرجاء إرفاق وثيقة إثبات الهوية قبل المتابعة.')).toBeNull();
@@ -163,27 +152,26 @@ describe('sending', () => {
       await act(async () => jest.advanceTimersByTime(4000));
       expect(await screen.findByText('الرجاء إرفاق وثيقة إثبات الهوية قبل المتابعة.')).toBeOnTheScreen();
       expect(screen.queryByText('الرجاء إرفاق الصورة الشخصية قبل المتابعة.')).toBeNull();
-      expect(post).not.toHaveBeenCalled();
+      expect(upload).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }
   });
 
   test('posts both parts in order, then the success dialog resets the stack to the dashboard', async () => {
-    const { post } = await renderUpload(async () => ({ status: 200, data: { success: true } }));
+    const { upload } = await renderUpload(async () => ({ status: 200, data: { success: true } }));
     await choose('photo', 'اختيار من المعرض', image('me.PNG', 10));
     await choose('doc', 'اختيار صورة الهوية من المعرض', image('', 20));
     submit();
     expect(await screen.findByText('تم رفع الوثائق بنجاح!')).toBeOnTheScreen();
     expect(screen.getByText('حسابك الآن قيد التدقيق والمطابقة من أمانة الشؤون العلمية.')).toBeOnTheScreen();
 
-    const [url, form, config] = post.mock.calls[0];
-    expect(url).toBe('/register/upload-documents');
-    expect(config).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
-    const parts = (form as unknown as { getParts(): Record<string, unknown>[] }).getParts();
-    expect(parts.map((p) => [p.fieldName, p.uri, p.name, p.type])).toEqual([
-      ['personal_photo', 'file:///cache/me.PNG', 'me.PNG', 'image/png'],
-      ['verification_document', 'file:///cache/x', 'verification_doc.jpg', 'image/jpeg'],
+    // The photo part first, then the document's, each streamed from its file under its own name and
+    // type; the request they go out in (fields, headers) is the client's, tested in apiService.test.ts.
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls[0]).toEqual([
+      { uri: 'file:///cache/me.PNG', name: 'me.PNG', type: 'image/png' },
+      { uri: 'file:///cache/x', name: 'verification_doc.jpg', type: 'image/jpeg' },
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'الانتقال للوحة التحكم' }));
@@ -239,7 +227,7 @@ describe('sending', () => {
       'الملف كبير',
     ],
   ])('%s shows its message and keeps the files', async (_case, answer, message) => {
-    const { post } = await renderUpload(answer);
+    const { upload } = await renderUpload(answer);
     await choose('photo', 'اختيار من المعرض', image('a.jpg', 10));
     await choose('doc', 'اختيار صورة الهوية من المعرض', image('b.jpg', 10));
     submit();
@@ -248,7 +236,7 @@ describe('sending', () => {
     expect(within(photoCard()).getByText('a.jpg')).toBeOnTheScreen();
     expect(within(docCard()).getByText('b.jpg')).toBeOnTheScreen();
     submit();
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(2));
   });
 
   test('while uploading, submit and skip are disabled and the progress text shows', async () => {
@@ -266,7 +254,7 @@ describe('sending', () => {
 });
 
 test('skipping asks first; "إلغاء" stays, "متابعة للوحة التحكم" resets the stack to the dashboard', async () => {
-  const { post } = await renderUpload();
+  const { upload } = await renderUpload();
   const skip = () =>
     fireEvent.press(screen.getByRole('button', { name: 'المتابعة إلى لوحة التحكم والإكمال لاحقاً ←' }));
   skip();
@@ -282,5 +270,5 @@ test('skipping asks first; "إلغاء" stays, "متابعة للوحة التح
   fireEvent.press(await screen.findByRole('button', { name: 'متابعة للوحة التحكم' }));
   expect(await screen.findByText('DASHBOARD-SHOWN')).toBeOnTheScreen();
   expect(screen.queryByText('SCREEN-BELOW', { includeHiddenElements: true })).toBeNull();
-  expect(post).not.toHaveBeenCalled();
+  expect(upload).not.toHaveBeenCalled();
 });

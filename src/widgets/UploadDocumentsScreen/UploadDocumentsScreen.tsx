@@ -8,7 +8,7 @@ import { useNavigation } from '../../navigation/Navigator';
 import { useScreens } from '../../navigation/ScreensContext';
 import { filePart, type PickedFile } from '../../platform/files';
 import { pickImage, type PickSource } from '../../platform/imagePicker';
-import { ApiService, MULTIPART_HEADERS } from '../../services/apiService';
+import { ApiService } from '../../services/apiService';
 import { ACCENT, AMBER, BRAND, CAIRO } from '../../theme';
 import { AmberButton } from '../../ui/AmberButton';
 import { CreditFooter } from '../../ui/CreditFooter';
@@ -18,7 +18,6 @@ import { UniversityLogo } from '../../ui/UniversityLogo';
 import { useShown } from '../../ui/useShown';
 import {
   LIMITS,
-  PART_FIELDS,
   contentTypeFor,
   formatBytes,
   partFileName,
@@ -78,7 +77,7 @@ const SUCCESS_FALLBACK = 'حسابك الآن قيد التدقيق والمطا
 
 export type UploadDocumentsScreenProps = {
   /** The portal client; the shared one unless a test hands in its own. */
-  api?: Pick<ApiService, 'httpClient'>;
+  api?: Pick<ApiService, 'uploadDocuments'>;
 };
 
 /** Step 3 of account creation: the personal photo and the identity document, or skip for now. */
@@ -136,17 +135,11 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
     uploading.current = true;
     setIsUploading(true);
     try {
-      const form = new FormData();
-      for (const [kind, file] of [
-        ['photo', photo],
-        ['doc', doc],
-      ] as const) {
+      const part = (kind: DocumentKind, file: PickedFile) => {
         const name = partFileName(kind, file.name);
-        form.append(PART_FIELDS[kind].field, filePart(file, name, contentTypeFor(name)));
-      }
-      const response = await api.httpClient.post('/register/upload-documents', form, {
-        headers: MULTIPART_HEADERS,
-      });
+        return filePart(file, name, contentTypeFor(name));
+      };
+      const response = await api.uploadDocuments(part('photo', photo), part('doc', doc));
       const outcome = readUploadAnswer(response.data);
       if (outcome.success) {
         if (!isShown()) return;

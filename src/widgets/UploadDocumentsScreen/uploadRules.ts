@@ -36,13 +36,14 @@ export function pickFailure(kind: DocumentKind, failure: unknown): string {
   return (kind === 'photo' ? 'تعذر اختيار الصورة: ' : 'تعذر اختيار الوثيقة: ') + description;
 }
 
-export const PART_FIELDS: Record<DocumentKind, { field: string; fallbackName: string }> = {
-  photo: { field: 'personal_photo', fallbackName: 'personal_photo.jpg' },
-  doc: { field: 'verification_document', fallbackName: 'verification_doc.jpg' },
+/** The file name each part is sent under when the picked file has none. */
+const FALLBACK_NAMES: Record<DocumentKind, string> = {
+  photo: 'personal_photo.jpg',
+  doc: 'verification_doc.jpg',
 };
 
 export function partFileName(kind: DocumentKind, name: string): string {
-  return name === '' ? PART_FIELDS[kind].fallbackName : name;
+  return name === '' ? FALLBACK_NAMES[kind] : name;
 }
 
 const CONTENT_TYPES: Record<string, string> = {
