@@ -181,7 +181,7 @@ describe('sending', () => {
   });
 
   test('the upload stays busy until the success dialog has closed: a press behind it sends nothing', async () => {
-    const { post } = await renderUpload(async () => ({ status: 200, data: { success: true } }));
+    const { upload } = await renderUpload(async () => ({ status: 200, data: { success: true } }));
     await choose('photo', 'اختيار من المعرض', image('a.jpg', 10));
     await choose('doc', 'اختيار صورة الهوية من المعرض', image('b.jpg', 10));
     submit();
@@ -193,7 +193,7 @@ describe('sending', () => {
     expect(behind).toBeDisabled();
     fireEvent.press(behind);
     await act(async () => undefined);
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(upload).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'الانتقال للوحة التحكم' }));
     expect(await screen.findByText('DASHBOARD-SHOWN')).toBeOnTheScreen();
   });
