@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
-import { PaperProvider, ThemeProvider, useTheme } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigator } from '../src/navigation/Navigator';
@@ -33,30 +33,14 @@ export function standInScreens(texts: Partial<Record<keyof Screens, string>> = {
   };
 }
 
-/**
- * The toolkit times its animations (dialogs, message bars, menus, fields) by the theme's animation
- * scale, which its provider always sets to 1 when given a theme; under it, this one sets 0, so they
- * end at once and no test waits for a fade to run its course.
- */
-function InstantAnimations({ children }: { children: React.ReactNode }) {
-  const paperTheme = useTheme();
-  const instant = useMemo(
-    () => ({ ...paperTheme, animation: { ...paperTheme.animation, scale: 0 } }),
-    [paperTheme],
-  );
-  return <ThemeProvider theme={instant}>{children}</ThemeProvider>;
-}
-
 export function Providers({ children, screens }: { children: React.ReactNode; screens?: Screens }) {
   const [fallback] = React.useState(() => screens ?? standInScreens());
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={theme}>
-        <InstantAnimations>
-          <ScreensProvider screens={screens ?? fallback}>
-            <MessagesProvider>{children}</MessagesProvider>
-          </ScreensProvider>
-        </InstantAnimations>
+        <ScreensProvider screens={screens ?? fallback}>
+          <MessagesProvider>{children}</MessagesProvider>
+        </ScreensProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Portal, useTheme } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type FullHeightSheetProps = {
@@ -52,13 +52,11 @@ export function FullHeightSheet({
   const covered = keyboardTop === null ? 0 : Math.max(0, Math.round(room - keyboardTop));
   // Above the keyboard the sheet gets shorter, so that its top stays on the screen.
   const height = Math.round(Math.min(windowHeight * heightFraction, room - covered - insets.top));
-  // The toolkit's animation scale times this sheet's motion too; at 0 it moves without animating.
-  const motion = useTheme().animation.scale;
 
   // The drag gesture and the key listeners outlive a render; they read the latest props from here.
-  const latestRef = useRef({ onDismiss, height, motion });
+  const latestRef = useRef({ onDismiss, height });
   useEffect(() => {
-    latestRef.current = { onDismiss, height, motion };
+    latestRef.current = { onDismiss, height };
   });
 
   const [dragY] = useState(() => new Animated.Value(0));
@@ -77,11 +75,6 @@ export function FullHeightSheet({
     return () => sub.remove();
   }, [visible]);
 
-  const springBack = (bounciness?: number) => {
-    if (latestRef.current.motion === 0) dragY.setValue(0);
-    else Animated.spring(dragY, { toValue: 0, bounciness, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  };
-
   // The responder's callbacks run on touches, never while rendering, so reading the ref there is safe.
   // eslint-disable-next-line react-hooks/refs
   const [drag] = useState(() =>
@@ -97,14 +90,16 @@ export function FullHeightSheet({
         if (closes) {
           Animated.timing(dragY, {
             toValue: latestRef.current.height,
-            duration: 160 * latestRef.current.motion,
+            duration: 160,
             useNativeDriver: USE_NATIVE_DRIVER,
           }).start(() => latestRef.current.onDismiss());
         } else {
-          springBack(4);
+          Animated.spring(dragY, { toValue: 0, bounciness: 4, useNativeDriver: USE_NATIVE_DRIVER }).start();
         }
       },
-      onPanResponderTerminate: () => springBack(),
+      onPanResponderTerminate: () => {
+        Animated.spring(dragY, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      },
     }),
   );
 
