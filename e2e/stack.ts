@@ -3,6 +3,8 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 
+import { finishWebExport } from '../scripts/finishWebExport';
+
 export const root = path.resolve(__dirname, '..');
 
 export function freePort(): Promise<number> {
@@ -53,6 +55,7 @@ export async function startStack(outDir: string, options: { build?: boolean } = 
       },
     );
     if (build.status !== 0) throw new Error(`web build failed (exit ${build.status})`);
+    finishWebExport(path.resolve(root, outDir));
   }
 
   const portal: ChildProcess = spawn(

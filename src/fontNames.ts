@@ -9,6 +9,9 @@ export const CAIRO = {
   extraBold: 'Cairo_800ExtraBold',
 } as const;
 
+/** The faces the splash screen's texts wait for; the web page preloads them (scripts/finishWebExport.ts). */
+export const START_FACE_NAMES: readonly string[] = [CAIRO.regular, CAIRO.bold];
+
 /** The Tajawal faces of the digital card (loaded when the card first opens: src/ui/fonts.ts). */
 export const TAJAWAL = {
   regular: 'Tajawal_400Regular',

@@ -1,12 +1,10 @@
 import React from 'react';
 
-import { AuthScreen, type AuthScreenProps } from '../screens/auth/AuthScreen';
-import { DashboardScreen, type DashboardScreenProps } from '../screens/dashboard/DashboardScreen';
+import type { AuthScreenProps } from '../screens/auth/AuthScreen';
+import type { DashboardScreenProps } from '../screens/dashboard/DashboardScreen';
 import { SplashScreen, type SplashScreenProps } from '../screens/SplashScreen';
-import {
-  UploadDocumentsScreen,
-  type UploadDocumentsScreenProps,
-} from '../widgets/UploadDocumentsScreen/UploadDocumentsScreen';
+import type { UploadDocumentsScreenProps } from '../widgets/UploadDocumentsScreen/UploadDocumentsScreen';
+import { AuthScreen, DashboardScreen, UploadDocumentsScreen } from './screenPieces';
 
 /**
  * A constructor per screen: it takes the screen's props and returns the element to push, replace or
@@ -19,7 +17,11 @@ export type Screens = {
   uploadDocuments: (props?: UploadDocumentsScreenProps) => React.ReactElement;
 };
 
-/** The app's screens; the only module that imports screen modules. */
+/**
+ * The app's screens; the only module that constructs them. Every screen but the splash screen is a
+ * piece of screenPieces: fetched on the web build when needed (the splash screen fetches the next one
+ * during its pause), one bundle on Android and iOS.
+ */
 export const screens: Screens = {
   splash: (props) => <SplashScreen {...props} />,
   auth: (props) => <AuthScreen {...props} />,

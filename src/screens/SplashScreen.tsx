@@ -6,10 +6,11 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '../config';
+import { loadApiService, preloadNext, screenReady } from '../navigation/screenPieces';
 import { useNavigation, type PreparedScreen } from '../navigation/Navigator';
 import { useScreens } from '../navigation/ScreensContext';
 import { openExternalLink } from '../platform/links';
-import { ApiService } from '../services/apiService';
+import type { ApiService } from '../services/apiService';
 import { ACCENT, BRAND, CAIRO, ERROR_RED } from '../theme';
 import { FallbackImage } from '../ui/FallbackImage';
 import { useFontsReady } from '../ui/fontsReady';
@@ -21,15 +22,17 @@ export type SplashScreenProps = {
   api?: ApiService;
 };
 
+type SplashApi = Pick<ApiService, 'checkAppVersion' | 'getToken'>;
+
 type UpdateDialog = { downloadUrl: string; releaseNotes: string; force: boolean };
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function SplashScreen({ api: givenApi }: SplashScreenProps) {
   // The shared client (and the HTTP library behind it) is first needed after the pause, so it is
-  // created once the splash screen has drawn rather than while it draws.
-  const apiRef = useRef(givenApi);
-  const api = useCallback(() => (apiRef.current ??= ApiService.shared), []);
+  // fetched (on the web build) and created once the splash screen has drawn, not before its texts.
+  const apiRef = useRef<Promise<SplashApi> | null>(givenApi ? Promise.resolve(givenApi) : null);
+  const api = useCallback(() => (apiRef.current ??= loadApiService().then((Api) => Api.shared)), []);
   const navigation = useNavigation();
   const screens = useScreens();
   const isShown = useShown();
@@ -59,7 +62,10 @@ export function SplashScreen({ api: givenApi }: SplashScreenProps) {
     const target = (kind: 'auth' | 'dashboard') => targets.current?.[kind] ?? screens[kind]();
     if (!isShown()) return;
     try {
-      const token = await api().getToken();
+      const token = await (await api()).getToken();
+      if (!isShown()) return;
+      // Fetched during the pause on the web build; a slow network holds the splash a little longer.
+      await screenReady(token ? 'dashboard' : 'auth');
       if (!isShown()) return;
       navigation.replace(target(token ? 'dashboard' : 'auth'));
     } catch {
@@ -73,7 +79,8 @@ export function SplashScreen({ api: givenApi }: SplashScreenProps) {
     // client, and the two screens drawn hidden (their effects, and so their requests, wait until
     // one of them is shown).
     setTimeout(() => {
-      api();
+      // The code of what routing may need next, on the web build.
+      preloadNext(() => api().then((client) => client.getToken()));
       if (isShown()) {
         targets.current = {
           auth: navigation.prepare(screens.auth()),
@@ -83,7 +90,7 @@ export function SplashScreen({ api: givenApi }: SplashScreenProps) {
     }, 0);
     await pause;
     try {
-      const response = await api().checkAppVersion();
+      const response = await (await api()).checkAppVersion();
       const answer = readVersionAnswer(response.data);
       if (answer && answer.needsUpdate && isShown()) {
         await fonts.appFaces();

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { CAIRO } from '../fontNames';
+import { START_FACE_NAMES } from '../fontNames';
 import { CAIRO_FACES, TAJAWAL_FACES } from './fontFaces';
 
 /**
@@ -14,8 +14,9 @@ import { CAIRO_FACES, TAJAWAL_FACES } from './fontFaces';
 type Faces = Record<string, FontSource>;
 
 const START_FACES: Faces = {
-  [CAIRO.regular]: CAIRO_FACES[CAIRO.regular],
-  [CAIRO.bold]: CAIRO_FACES[CAIRO.bold],
+  ...Object.fromEntries(
+    START_FACE_NAMES.map((name) => [name, CAIRO_FACES[name as keyof typeof CAIRO_FACES]]),
+  ),
   ...MaterialCommunityIcons.font,
 };
 const LATER_FACES: Faces = Object.fromEntries(

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,9 +30,8 @@ import {
   type RegisterErrors,
   type RegisterFields,
 } from './authRules';
+import { OtpVerifyDialog, preloadRegistrationPieces, RegisterForm } from './authPieces';
 import { LoginForm } from './LoginForm';
-import { OtpVerifyDialog } from './OtpVerifyDialog';
-import { RegisterForm } from './RegisterForm';
 
 /** The calls this screen makes; the shared `ApiService` has them all. */
 export type AuthApi = Pick<
@@ -122,6 +121,9 @@ export function AuthScreen({ api = ApiService.shared }: AuthScreenProps) {
       }
     });
   };
+
+  // The web build fetches what this screen may lead to, when the splash screen has not (after a sign-out).
+  useEffect(() => void preloadRegistrationPieces().catch(() => undefined), []);
 
   const facultyShown = !faculties.loading && faculties.error === null;
 

@@ -31,7 +31,7 @@ import {
 } from '../../ui/usePortalLoad';
 import { useShown } from '../../ui/useShown';
 import { CertificateRequestsList } from '../../widgets/CertificateRequestsList/CertificateRequestsList';
-import { DigitalStudentCard } from '../../widgets/DigitalStudentCard/DigitalStudentCard';
+import { DigitalStudentCard } from './dashboardPieces';
 import { SHEETS, type SheetEntry, type SheetKind } from './dashboardSheets';
 import {
   cardOf,

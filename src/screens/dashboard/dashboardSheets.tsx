@@ -2,11 +2,13 @@ import React from 'react';
 
 import type { JsonRecord } from '../../json/read';
 import type { ApiService } from '../../services/apiService';
-import { AcademicProfilesSheet } from '../../widgets/AcademicProfilesSheet/AcademicProfilesSheet';
-import { AcademicResultsSheet } from '../../widgets/AcademicResultsSheet/AcademicResultsSheet';
-import { InvoicesSheet } from '../../widgets/InvoicesSheet/InvoicesSheet';
-import { NewCertificateSheet } from '../../widgets/NewCertificateSheet/NewCertificateSheet';
-import { UpdateProfileSheet } from '../../widgets/UpdateProfileSheet/UpdateProfileSheet';
+import {
+  AcademicProfilesSheet,
+  AcademicResultsSheet,
+  InvoicesSheet,
+  NewCertificateSheet,
+  UpdateProfileSheet,
+} from './dashboardPieces';
 import { profilesOf } from './dashboardRules';
 
 /** What the dashboard hands every sheet it opens. */
@@ -32,7 +34,10 @@ export type SheetEntry = {
   Draw: (needs: SheetNeeds) => React.ReactElement;
 };
 
-/** Every sheet of the dashboard: adding one touches this table and nothing else on the dashboard. */
+/**
+ * Every sheet of the dashboard: adding one touches this table and nothing else on the dashboard. Each
+ * sheet is a piece of dashboardPieces, fetched when it first opens on the web build.
+ */
 export const SHEETS = {
   results: {
     title: 'السجل الأكاديمي والنتائج',

@@ -1,0 +1,84 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+
+import { LoadState } from '../ui/LoadState';
+
+/**
+ * A screen, sheet or dialog whose code arrives on first use. On the web build its module is a chunk
+ * of its own (written by the export for each `import()`), fetched when the piece is first drawn or
+ * when `preload` asks for it ahead of time; Android and iOS keep one bundle (`eagerPiece`, in each pieces module without .web).
+ *
+ * Once the code is there the piece draws at once, with no waiting frame, so a piece preloaded in time
+ * shows exactly as a plain component would. Until then it shows a spinner; when the chunk cannot be
+ * fetched, the unexpected-error text with "إعادة المحاولة", which fetches it again.
+ */
+export type LazyPiece<P> = React.ComponentType<P> & {
+  /** Fetches the code ahead of time; settles once it is there (rejects when it could not be fetched). */
+  preload: () => Promise<void>;
+};
+
+/**
+ * The Overview's text for anything unexpected; a chunk that cannot be fetched is one. (The failures
+ * module holds the same text but brings the HTTP library, which the first download leaves out.)
+ */
+const UNEXPECTED = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.';
+
+type State<P> =
+  { status: 'idle' | 'loading' | 'failed' } | { status: 'loaded'; Component: React.ComponentType<P> };
+
+export function lazyPiece<P extends object>(load: () => Promise<React.ComponentType<P>>): LazyPiece<P> {
+  let state: State<P> = { status: 'idle' };
+  let loading: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
+  const set = (next: State<P>) => {
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const snapshot = () => state;
+
+  const preload = (): Promise<void> => {
+    if (state.status === 'loaded') return Promise.resolve();
+    if (loading) return loading;
+    set({ status: 'loading' });
+    const attempt = load().then(
+      (Component) => set({ status: 'loaded', Component }),
+      (error: unknown) => {
+        set({ status: 'failed' });
+        throw error;
+      },
+    );
+    loading = attempt.finally(() => (loading = null));
+    return loading;
+  };
+  const fetchNow = () => void preload().catch(() => undefined);
+
+  function Piece(props: P) {
+    const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+    useEffect(() => {
+      if (current.status === 'idle') fetchNow();
+    }, [current.status]);
+    if (current.status === 'loaded') return <current.Component {...props} />;
+    const failed = current.status === 'failed';
+    return (
+      <LoadState loading={!failed} error={failed ? UNEXPECTED : null} data={undefined} onRetry={fetchNow}>
+        {() => null}
+      </LoadState>
+    );
+  }
+  return Object.assign(Piece, { preload });
+}
+
+/**
+ * The same shape for a module that is already in the bundle (Android, iOS and the tests): drawn at
+ * once, `preload` has nothing to wait for. The module still runs when first drawn, not at start.
+ */
+export function eagerPiece<P extends object>(get: () => React.ComponentType<P>): LazyPiece<P> {
+  function Piece(props: P) {
+    const Component = get();
+    return <Component {...props} />;
+  }
+  return Object.assign(Piece, { preload: () => Promise.resolve() });
+}

@@ -1,0 +1,36 @@
+/**
+ * The web build's dashboard sheets and digital card, each a chunk of its own, fetched when first
+ * opened (a sheet shows its spinner meanwhile, and the unexpected-error text with a retry when the
+ * chunk cannot be fetched). dashboardPieces.ts is the same list for Android and iOS.
+ */
+import { lazyPiece } from '../../navigation/lazyPiece';
+import { afterShared } from '../../navigation/sharedChunk';
+
+export const DigitalStudentCard = lazyPiece(
+  afterShared(() =>
+    import('../../widgets/DigitalStudentCard/DigitalStudentCard').then((m) => m.DigitalStudentCard),
+  ),
+);
+export const AcademicResultsSheet = lazyPiece(
+  afterShared(() =>
+    import('../../widgets/AcademicResultsSheet/AcademicResultsSheet').then((m) => m.AcademicResultsSheet),
+  ),
+);
+export const NewCertificateSheet = lazyPiece(
+  afterShared(() =>
+    import('../../widgets/NewCertificateSheet/NewCertificateSheet').then((m) => m.NewCertificateSheet),
+  ),
+);
+export const InvoicesSheet = lazyPiece(
+  afterShared(() => import('../../widgets/InvoicesSheet/InvoicesSheet').then((m) => m.InvoicesSheet)),
+);
+export const AcademicProfilesSheet = lazyPiece(
+  afterShared(() =>
+    import('../../widgets/AcademicProfilesSheet/AcademicProfilesSheet').then((m) => m.AcademicProfilesSheet),
+  ),
+);
+export const UpdateProfileSheet = lazyPiece(
+  afterShared(() =>
+    import('../../widgets/UpdateProfileSheet/UpdateProfileSheet').then((m) => m.UpdateProfileSheet),
+  ),
+);
