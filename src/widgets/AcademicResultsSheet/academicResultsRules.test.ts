@@ -167,6 +167,18 @@ describe('semester entries', () => {
     expect(sameId(a, b)).toBe(same);
   });
 
+  test('ids nested thousands deep are compared without running out of stack', () => {
+    // Two separate copies, as after a reload: the list's entries are new objects every time.
+    const deep = (leaf: unknown) => {
+      let value = leaf;
+      for (let i = 0; i < 20_000; i += 1) value = i % 2 ? [value] : { a: value };
+      return value;
+    };
+    expect(sameId(deep(1), deep(1))).toBe(true);
+    expect(sameId(deep(1), deep(2))).toBe(false);
+    expect(selectedIndex([{ id: deep(1) }], deep(1))).toBe(0);
+  });
+
   const list = [{ semester_id: 3 }, { SemesterID: '3' }, { semester_no: 9, semester_name: 'بالرقم فقط' }];
   test.each([
     [3, 0],

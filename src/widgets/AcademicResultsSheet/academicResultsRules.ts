@@ -97,21 +97,33 @@ export function isSemesterReady(entry: JsonRecord): boolean {
   return entry.is_ready === true || entry.LockRecord === 1;
 }
 
-/** Ids are compared as the JSON values the portal sent: the number 3 and the text "3" differ. */
+/**
+ * Ids are compared as the JSON values the portal sent: the number 3 and the text "3" differ. The values
+ * are walked with a list of pairs still to compare rather than by recursion, so an id nested thousands
+ * deep cannot exhaust a phone's small stack while the sheet draws.
+ */
 export function sameId(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((item, i) => sameId(item, b[i]));
+  const pending: [unknown, unknown][] = [[a, b]];
+  for (let pair = pending.pop(); pair !== undefined; pair = pending.pop()) {
+    const [x, y] = pair;
+    if (x === y) continue;
+    if (typeof x !== 'object' || typeof y !== 'object' || x === null || y === null) return false;
+    if (Array.isArray(x) !== Array.isArray(y)) return false;
+    if (Array.isArray(x) && Array.isArray(y)) {
+      if (x.length !== y.length) return false;
+      x.forEach((item, i) => pending.push([item, y[i]]));
+      continue;
+    }
+    const rx = x as JsonRecord;
+    const ry = y as JsonRecord;
+    const keys = Object.keys(rx);
+    if (keys.length !== Object.keys(ry).length) return false;
+    for (const key of keys) {
+      if (!Object.prototype.hasOwnProperty.call(ry, key)) return false;
+      pending.push([rx[key], ry[key]]);
+    }
   }
-  const ra = a as JsonRecord;
-  const rb = b as JsonRecord;
-  const keys = Object.keys(ra);
-  return (
-    keys.length === Object.keys(rb).length &&
-    keys.every((key) => Object.prototype.hasOwnProperty.call(rb, key) && sameId(ra[key], rb[key]))
-  );
+  return true;
 }
 
 /** Where the selected id stands in the list (the first entry holding it); -1 when it is not there. */

@@ -245,6 +245,17 @@ describe('totalPrice', () => {
     const keys = many.flatMap((f) => [`${f.id}_ar`, `${f.id}_en`]);
     expect(totalPrice(keys, many, 250)).toBe(2250);
   });
+
+  test('prices too large to add up as numbers still give a total written in digits', () => {
+    const huge = [
+      { id: 1, price: 1e308 },
+      { id: 2, price: -1e308 },
+    ];
+    const most = totalPrice(['1_ar', '1_en'], huge, 1e308);
+    expect(totalBoxText(most)).toMatch(/^[1-9]\d{308} ج\.س$/);
+    expect(confirmationTotalText(most)).toMatch(/^[1-9]\d{308}\.00 ج\.س$/);
+    expect(totalBoxText(totalPrice(['2_ar', '2_en'], huge, 0))).toMatch(/^-[1-9]\d{308} ج\.س$/);
+  });
 });
 
 describe('pending banner', () => {

@@ -162,6 +162,15 @@ export function readCatalogue(body: unknown): LoadOutcome<Catalogue> {
 }
 
 /**
+ * A sum kept within the range of numbers: prices each fit, but a broken catalogue's prices (1e308 and
+ * such) could add up to Infinity, which no total can be written as. Such a sum stays at the largest
+ * number, so the total is still written in digits.
+ */
+function bounded(sum: number): number {
+  return Math.min(Number.MAX_VALUE, Math.max(-Number.MAX_VALUE, sum));
+}
+
+/**
  * The invoice total: the copies' prices in tick order, plus the stamp duty once when anything costs.
  * Keys whose document is not in the catalogue, or whose document's "id" is a text, add nothing.
  */
@@ -176,9 +185,9 @@ export function totalPrice(
     if (id === null) continue;
     const entry = fees.find((fee) => typeof fee.id === 'number' && fee.id === id);
     if (!entry) continue;
-    sum += copyPriceOf(entry);
+    sum = bounded(sum + copyPriceOf(entry));
   }
-  return sum > 0 && stampPrice > 0 ? sum + stampPrice : sum;
+  return sum > 0 && stampPrice > 0 ? bounded(sum + stampPrice) : sum;
 }
 
 /** The total box: whole units, halves away from zero. */

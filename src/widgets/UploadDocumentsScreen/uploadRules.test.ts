@@ -1,3 +1,5 @@
+import { UnreadableAnswer } from '../../json/read';
+
 import {
   contentTypeFor,
   formatBytes,
@@ -78,7 +80,7 @@ describe('readUploadAnswer', () => {
   ])('%j reads as %j', (body, expected) => {
     expect(readUploadAnswer(body)).toEqual(expected);
   });
-  test.each([[''], [null], [[1]], ['ok']])('%j is raised', (body) => {
-    expect(() => readUploadAnswer(body)).toThrow();
+  test.each([[''], [null], [[1]], ['ok']])('%j is raised as an unreadable answer', (body) => {
+    expect(() => readUploadAnswer(body)).toThrow(UnreadableAnswer);
   });
 });

@@ -1,4 +1,4 @@
-import { asRecord, firstOf, isTrue, textOf } from '../../json/read';
+import { firstOf, isTrue, recordOrThrow, textOf } from '../../json/read';
 
 export type DocumentKind = 'photo' | 'doc';
 
@@ -70,12 +70,11 @@ export function contentTypeFor(name: string): string {
 export type UploadOutcome = { success: boolean; message: string | null };
 
 /**
- * The upload answer; an empty body or one that is not a record is raised, so the screen shows it
- * like any other failure.
+ * The upload answer; an empty body or one that is not a record is raised as an unreadable answer, so
+ * the screen shows it like any other failure.
  */
 export function readUploadAnswer(body: unknown): UploadOutcome {
-  const record = asRecord(body);
-  if (!record) throw new Error('unreadable answer');
+  const record = recordOrThrow(body);
   const message = firstOf(record, 'message');
   return { success: isTrue(record['success']), message: message === undefined ? null : textOf(message) };
 }
