@@ -8,7 +8,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ApiService, MULTIPART_HEADERS, type Timeouts } from './apiService';
+import { ApiService, type Timeouts } from './apiService';
 import { kindOf, type FailureKind } from './failures';
 import type { TokenStore } from './tokenStore';
 // The linter resolves './transport' as the web build does; under Node it is transport.ts.
@@ -81,6 +81,10 @@ class MemoryStore implements TokenStore {
   }
 }
 
+function jpeg(name: string): Blob {
+  return new File([Buffer.from([0xff, 0xd8, 0xff])], name, { type: 'image/jpeg' });
+}
+
 function form(): FormData {
   const data = new FormData();
   data.append('national_id', '12345678901');
@@ -105,10 +109,10 @@ const ENDPOINTS: Endpoint[] = [
   ['registerStep2', 'POST', '/register/step-2', (a) => a.registerStep2(41, '1234')],
   ['resendOtp', 'POST', '/register/resend-otp', (a) => a.resendOtp(41)],
   [
-    'the documents upload',
+    'uploadDocuments',
     'POST',
     '/register/upload-documents',
-    (a) => a.httpClient.post('/register/upload-documents', form(), { headers: MULTIPART_HEADERS }),
+    (a) => a.uploadDocuments(jpeg('personal_photo.jpg'), jpeg('verification_doc.jpg')),
   ],
   ['getDashboard', 'GET', '/dashboard', (a) => a.getDashboard()],
   ['syncInvoices', 'POST', '/invoices/sync', (a) => a.syncInvoices()],
