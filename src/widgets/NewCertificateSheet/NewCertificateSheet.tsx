@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
+import type { JsonRecord } from '../../json/read';
 import type { ApiService } from '../../services/apiService';
 import { errorMessage } from '../../services/failures';
 import { AMBER, BRAND, CAIRO, ERROR_RED } from '../../theme';
@@ -15,6 +16,7 @@ import { StatusChip } from '../../ui/StatusChip';
 import { usePortalAction, type ActionContext } from '../../ui/usePortalAction';
 import { usePortalLoad } from '../../ui/usePortalLoad';
 import { useShown } from '../../ui/useShown';
+import { createCopySelection, type CopySelection } from './copySelection';
 import { ModalDialog } from './ModalDialog';
 import {
   cancelIdOf,
@@ -76,7 +78,7 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
 
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
-  const [selectedTypes, setSelectedTypes] = useState<string[]>([]);
+  const [selection] = useState(createCopySelection);
   const [review, setReview] = useState<Review | null>(null);
   const [askingCancel, setAskingCancel] = useState(false);
   const submission = usePortalAction({ onFailure: showFailure });
@@ -84,19 +86,8 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
   const { run: runSubmission } = submission;
   const { run: runCancellation } = cancellation;
 
-  const selected = useMemo(() => new Set(selectedTypes), [selectedTypes]);
-  const total = useMemo(
-    () => totalPrice(selectedTypes, shown.fees, shown.stampPrice),
-    [selectedTypes, shown.fees, shown.stampPrice],
-  );
-
-  const toggle = useCallback(
-    (key: string) =>
-      setSelectedTypes((keys) => (keys.includes(key) ? keys.filter((k) => k !== key) : [...keys, key])),
-    [],
-  );
-
   const onPreSubmit = () => {
+    const selectedTypes = [...selection.keys()];
     const result = preSubmitCheck({
       hasPendingRequest: shown.hasPendingRequest,
       name,
@@ -107,10 +98,11 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
       messages.showError(result.message, { duration: MESSAGE_MS });
       return;
     }
+    const total = totalPrice(selectedTypes, shown.fees, shown.stampPrice);
     setReview({ name: result.name, phone: result.phone, total, selectedTypes });
   };
 
-  // The dialogs' callbacks keep their identity across ticks, so a tick does not redraw the dialogs.
+  // The dialogs' callbacks keep their identity while the student types, so the dialogs are not redrawn.
   const closeReview = useCallback(() => setReview(null), []);
   const sendRequest = useCallback(
     (reviewed: Review) => {
@@ -155,15 +147,8 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
   const submitDisabled = shown.hasPendingRequest || !shown.canRequest;
   const showsCards = !catalogue.loading && catalogue.error === null && shown.documents.length > 0;
   const renderCard = useCallback<ListRenderItem<DocumentView>>(
-    ({ item }) => (
-      <DocumentCard
-        doc={item}
-        arabic={selected.has(item.keyAr)}
-        english={selected.has(item.keyEn)}
-        onToggle={toggle}
-      />
-    ),
-    [selected, toggle],
+    ({ item }) => <DocumentCard doc={item} selection={selection} />,
+    [selection],
   );
 
   return (
@@ -180,7 +165,6 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
         data={showsCards ? shown.documents : NO_DOCUMENTS}
         keyExtractor={rowKeyOf}
         renderItem={renderCard}
-        extraData={selected}
         ListHeaderComponent={
           <FormHeader
             name={name}
@@ -214,12 +198,7 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
       />
 
       <View style={styles.footer}>
-        {selectedTypes.length > 0 ? (
-          <View style={styles.totalBox}>
-            <Text style={styles.totalLabel}>إجمالي الفاتورة شاملة الدمغة:</Text>
-            <Text style={styles.totalValue}>{totalBoxText(total)}</Text>
-          </View>
-        ) : null}
+        <TotalBox selection={selection} fees={shown.fees} stampPrice={shown.stampPrice} />
         <AmberButton
           label="تقديم الطلب واستخراج الفاتورة 💳"
           onPress={onPreSubmit}
@@ -324,15 +303,28 @@ function PendingBanner({ paymentRef, cancelling, onCancel }: PendingBannerProps)
   );
 }
 
-type DocumentCardProps = {
-  doc: DocumentView;
-  arabic: boolean;
-  english: boolean;
-  onToggle: (key: string) => void;
-};
+type TotalBoxProps = { selection: CopySelection; fees: JsonRecord[]; stampPrice: number };
 
-/** Memoised: ticking one copy redraws only its own card. */
-const DocumentCard = memo(function DocumentCard({ doc, arabic, english, onToggle }: DocumentCardProps) {
+/** The running total, shown while anything is ticked; redrawn on every tick. */
+function TotalBox({ selection, fees, stampPrice }: TotalBoxProps) {
+  const keys = useSyncExternalStore(selection.subscribe, selection.keys);
+  const total = useMemo(() => totalPrice(keys, fees, stampPrice), [keys, fees, stampPrice]);
+  if (keys.length === 0) return null;
+  return (
+    <View style={styles.totalBox}>
+      <Text style={styles.totalLabel}>إجمالي الفاتورة شاملة الدمغة:</Text>
+      <Text style={styles.totalValue}>{totalBoxText(total)}</Text>
+    </View>
+  );
+}
+
+type DocumentCardProps = { doc: DocumentView; selection: CopySelection };
+
+/** Each card reads only its own two keys: ticking one copy redraws only its own card. */
+const DocumentCard = memo(function DocumentCard({ doc, selection }: DocumentCardProps) {
+  const arabic = useSyncExternalStore(selection.subscribe, () => selection.has(doc.keyAr));
+  const english = useSyncExternalStore(selection.subscribe, () => selection.has(doc.keyEn));
+  const onToggle = selection.toggle;
   return (
     <View style={[styles.card, (arabic || english) && styles.cardSelected]}>
       <View style={styles.cardHead}>

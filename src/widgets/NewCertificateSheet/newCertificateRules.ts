@@ -91,7 +91,10 @@ export function selectionKey(id: unknown, copy: Copy): string {
   return `${textOf(id)}_${copy}`;
 }
 
-/** The card's price: the value as the portal sent it, in its text form, per copy. */
+/**
+ * The card's price: the value as the portal sent it, in its text form, per copy. A text stays as sent
+ * ("1500.0" included); a JSON number shows as the number decoded, so a JSON 1500.0 reads "1500".
+ */
 export function cardPriceText(entry: JsonRecord): string {
   return textOf(firstOf(entry, 'price', 'amount') ?? 0) + PER_COPY;
 }

@@ -1,0 +1,31 @@
+/**
+ * The ticked copies, in tick order. Kept outside React state and read by each card for its own keys,
+ * so that a tick redraws only the card ticked and the total, not the sheet with its other cards.
+ */
+export type CopySelection = {
+  /** The selection keys in tick order; a new list after every change. */
+  keys: () => readonly string[];
+  has: (key: string) => boolean;
+  /** Removes the key when it is selected, appends it otherwise. */
+  toggle: (key: string) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+export function createCopySelection(): CopySelection {
+  let keys: readonly string[] = [];
+  const listeners = new Set<() => void>();
+  return {
+    keys: () => keys,
+    has: (key) => keys.includes(key),
+    toggle: (key) => {
+      keys = keys.includes(key) ? keys.filter((k) => k !== key) : [...keys, key];
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
