@@ -15,6 +15,7 @@ import { CreditFooter } from '../../ui/CreditFooter';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 import { useScreenMessages } from '../../ui/messages';
 import { UniversityLogo } from '../../ui/UniversityLogo';
+import { usePortalAction } from '../../ui/usePortalAction';
 import { useShown } from '../../ui/useShown';
 import {
   LIMITS,
@@ -89,8 +90,8 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
 
   const [files, setFiles] = useState<Record<DocumentKind, PickedFile | null>>({ photo: null, doc: null });
   const [sheet, setSheet] = useState<DocumentKind | null>(null);
-  const [isUploading, setIsUploading] = useState(false);
-  const uploading = useRef(false);
+  const upload = usePortalAction();
+  const isUploading = upload.busy;
   const [successText, setSuccessText] = useState<string | null>(null);
   /** Ends the upload's wait on its success dialog; called as the dialog closes, or as the screen goes. */
   const successClosed = useRef<(() => void) | null>(null);
@@ -131,32 +132,24 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
       messages.showError('الرجاء إرفاق وثيقة إثبات الهوية قبل المتابعة.');
       return;
     }
-    if (uploading.current) return;
-    uploading.current = true;
-    setIsUploading(true);
-    try {
+    await upload.run(async ({ isShown: stillShown, messages: bar }) => {
       const part = (kind: DocumentKind, file: PickedFile) => {
         const name = partFileName(kind, file.name);
         return filePart(file, name, contentTypeFor(name));
       };
       const response = await api.uploadDocuments(part('photo', photo), part('doc', doc));
       const outcome = readUploadAnswer(response.data);
-      if (outcome.success) {
-        if (!isShown()) return;
-        // The upload is busy until its dialog has closed, so a tap behind the dialog cannot send again.
-        await new Promise<void>((resolve) => {
-          successClosed.current = resolve;
-          setSuccessText(outcome.message ?? SUCCESS_FALLBACK);
-        });
-      } else {
-        messages.showError(outcome.message ?? 'تعذر إتمام رفع الملفات.');
+      if (!outcome.success) {
+        bar.showError(outcome.message ?? 'تعذر إتمام رفع الملفات.');
+        return;
       }
-    } catch (failure) {
-      messages.showError(ApiService.errorMessage(failure));
-    } finally {
-      uploading.current = false;
-      if (isShown()) setIsUploading(false);
-    }
+      if (!stillShown()) return;
+      // The upload is busy until its dialog has closed, so a tap behind the dialog cannot send again.
+      await new Promise<void>((resolve) => {
+        successClosed.current = resolve;
+        setSuccessText(outcome.message ?? SUCCESS_FALLBACK);
+      });
+    });
   };
 
   const toDashboard = () => navigation.resetTo(screens.dashboard());
