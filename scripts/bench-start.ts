@@ -1,6 +1,6 @@
 /**
  * The start on slow networks and slow phones, in Chromium with the DevTools protocol's emulation and
- * the browser cache off (median of 3 runs each): the bytes fetched before the splash screen shows its
+ * the browser cache off (median of 3 runs each, 5 with the CPU slowed): the bytes fetched before the splash screen shows its
  * first text (as sent, headers included, from the page's own resource timing), the JavaScript among
  * them, and the times from navigation to the first text and to the sign-in screen.
  */
@@ -13,6 +13,8 @@ import type { Browser } from 'playwright-core';
 import { textMarksScript } from '../e2e/marks';
 
 const RUNS = 3;
+/** A slowed CPU makes single runs noisy; more of them steady the median. */
+const CPU_RUNS = 5;
 const FIRST_TEXT = 'بوابة الخدمات والشهادات الإلكترونية للطلاب';
 const SIGN_IN = 'منصة الطلاب والخريجين الإلكترونية';
 
@@ -98,9 +100,10 @@ async function series(
   browser: Browser,
   origin: string,
   conditions: { network?: Network; cpuSlowdown?: number },
+  count = RUNS,
 ): Promise<Start[]> {
   const runs: Start[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await start(browser, origin, conditions));
+  for (let i = 0; i < count; i++) runs.push(await start(browser, origin, conditions));
   return runs;
 }
 
@@ -134,7 +137,7 @@ export async function benchStart(browser: Browser, origin: string, outDir: strin
     console.log(`  sign-in screen: ${runsOf(runs, (r) => r.signIn, s)}${t('≤ 4.5 s')}`);
     console.log(`  fetched up to the sign-in screen: ${runsOf(runs, (r) => r.bytesTotal, kb)}`);
   }
-  const slowCpu = await series(browser, origin, { cpuSlowdown: 4 });
+  const slowCpu = await series(browser, origin, { cpuSlowdown: 4 }, CPU_RUNS);
   console.log('start with the CPU slowed 4×, no network limit:');
   console.log(`  first text: ${runsOf(slowCpu, (r) => r.firstText, s)}   target ≤ 1 s`);
   console.log(`  sign-in screen: ${runsOf(slowCpu, (r) => r.signIn, s)}`);
