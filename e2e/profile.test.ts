@@ -69,6 +69,12 @@ describe('profile update', () => {
     // 2. Personal: a phone in Arabic-Indic digits, the marital status, a birth date from the picker.
     await field(page, 'رقم الهاتف الأساسي').fill('٠٩١٢ ٣٤٥ ٠٠٠');
     await choose(page, 'الحالة الاجتماعية', 'متزوج / متزوجة');
+    // Escape closes the picker alone and leaves the date.
+    await page.getByRole('button', { name: 'تاريخ الميلاد 2003-04-12' }).click();
+    await page.getByText('موافق', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('موافق', { exact: true }).waitFor({ state: 'detached' });
+    await waitForText(page, SHEET_MARK);
     await page.getByRole('button', { name: 'تاريخ الميلاد 2003-04-12' }).click();
     const picker = page.getByRole('dialog').last();
     await picker.getByText('أبريل 2003').waitFor();

@@ -1,4 +1,5 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
 import DatePickerModal from 'react-native-paper-dates/lib/module/Date/DatePickerModal';
 import {
   registerTranslation,
@@ -56,6 +57,16 @@ export function DatePickerDialog({
     },
     [onConfirm, onDismiss],
   );
+  const open = initialDate !== null;
+  // Back, and Escape on the web build, close the picker alone, not the sheet beneath it.
+  useEffect(() => {
+    if (!open) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismiss();
+      return true;
+    });
+    return () => sub.remove();
+  }, [open, onDismiss]);
   // Drawn only while open, so that each opening starts on its own initial month.
   if (initialDate === null) return null;
   return (
