@@ -146,6 +146,6 @@ export async function benchProfile(browser: Browser, origin: string): Promise<vo
   );
   console.log(
     `profile sheet, five sections open, key press → next frame: median ${median(keys).toFixed(0)} ms ` +
-      `(runs: ${runs(keys)})   target ≤ 50 ms`,
+      `(runs: ${runs(keys)})   target ≤ 16 ms (one frame)`,
   );
 }

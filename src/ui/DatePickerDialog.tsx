@@ -80,8 +80,9 @@ export function DatePickerDialog({
       endYear={lastDate.getFullYear()}
       label={label}
       saveLabel={ARABIC.save}
-      calendarIcon="calendar"
-      editIcon="pencil-outline"
+      // Calendar only: the typed mode's floating label and its digit order do not read right to left
+      // on the web build; the year list reaches a birth year in two taps.
+      allowEditing={false}
       closeIcon="close"
       onConfirm={confirm}
       onDismiss={onDismiss}
