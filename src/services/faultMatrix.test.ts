@@ -260,8 +260,8 @@ const FAULTS: [string, Fault][] = [
 ];
 
 /** Node's transport, and the web build's (fetch), which has no connection time-out of its own. */
-const TRANSPORTS: [string, () => Transport][] = [
-  ['node', () => createNodeTransport(SHORT.connect)],
+const TRANSPORTS: [string, (connect: number) => Transport][] = [
+  ['node', (connect) => createNodeTransport(connect)],
   ['web', () => createWebTransport()],
 ];
 
@@ -344,7 +344,16 @@ const MATRIX = TRANSPORTS.flatMap(([transportName, transport]) =>
 describe('the fault matrix: every endpoint, one fault at a time', () => {
   test.each(MATRIX)('%s transport, %s', async (_transport, _fault, fault, transport) => {
     const rows = await Promise.all(
-      ENDPOINTS.map((endpoint) => run(endpoint, fault.handler, fault.timeouts ?? ROOMY, transport())),
+      ENDPOINTS.map((endpoint) =>
+        // Only the row about connecting gets a short connect allowance: on a busy machine even a loopback
+        // connection can take a moment, which must not turn another row into a connection time-out.
+        run(
+          endpoint,
+          fault.handler,
+          fault.timeouts ?? ROOMY,
+          transport(fault.handler === 'unreachable' ? SHORT.connect : ROOMY.connect),
+        ),
+      ),
     );
     expect(rows).toEqual(expected(fault));
   });
