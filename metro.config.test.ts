@@ -1,0 +1,153 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const config = require('./metro.config.js');
+const swaps = require('./metro/swaps');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'assetFiles'; filePaths: string[] };
+type Platform = 'web' | 'android' | 'ios';
+type Swap = { original: string; replacement: string };
+
+const ROOT = __dirname;
+const PLATFORMS: Platform[] = ['web', 'android', 'ios'];
+const NATIVE: Platform[] = ['android', 'ios'];
+const WEB_WRAPPERS: Swap[] = swaps.WEB_WRAPPERS;
+const { GLYPH_MAP, ICON_FONT, CALENDAR_ARROWS } = swaps;
+
+/** The file a node_modules path (a package name, then the path inside it) names in this checkout. */
+const locate = (original: string) => path.join(ROOT, 'node_modules', original);
+
+/** What the bundler ends up with when `resolved` is what it found for an import made in `origin`. */
+function swapOf(resolved: Resolution, origin: string, platform: Platform): Resolution {
+  const context = { originModulePath: origin, resolveRequest: () => resolved };
+  return config.resolver.resolveRequest(context, 'any', platform);
+}
+const sourceFile = (filePath: string): Resolution => ({ type: 'sourceFile', filePath });
+const ELSEWHERE = path.join(ROOT, 'src', 'App.tsx');
+
+/**
+ * The file a package's entry points at for a platform: the web build prefers "browser", then "module",
+ * then "main"; Android and iOS take the configured order ("react-native" first).
+ */
+function entryOf(pkg: string, platform: Platform): string {
+  const manifest = JSON.parse(readFileSync(locate(`${pkg}/package.json`), 'utf8'));
+  const fields: string[] =
+    platform === 'web' ? ['browser', 'module', 'main'] : config.resolver.resolverMainFields;
+  const field = fields.find((name) => typeof manifest[name] === 'string');
+  return path.posix.join(pkg, manifest[field ?? 'main']);
+}
+
+/** Where Paper's babel plugin points an import of one of its components (production builds). */
+function paperMapping(name: string): string {
+  const mappings = JSON.parse(readFileSync(locate('react-native-paper/lib/mappings.json'), 'utf8'));
+  return `react-native-paper/${mappings.mappings[name].path}.js`;
+}
+
+describe('every swapped file is still where the toolkit keeps it, and so is its replacement', () => {
+  test.each<[string, string, string]>([
+    ...WEB_WRAPPERS.map((s): [string, string, string] => [s.original, s.original, s.replacement]),
+    [GLYPH_MAP.original, GLYPH_MAP.original, GLYPH_MAP.replacement],
+    [CALENDAR_ARROWS.original, CALENDAR_ARROWS.original, CALENDAR_ARROWS.replacement],
+    ...CALENDAR_ARROWS.importers.map((i: string): [string, string, string] => [
+      i,
+      i,
+      CALENDAR_ARROWS.replacement,
+    ]),
+    ...PLATFORMS.map((p): [string, string, string] => [
+      `${ICON_FONT.original} (${p})`,
+      ICON_FONT.original,
+      ICON_FONT.replacement(p),
+    ]),
+  ])('%s', (_name, original, replacement) => {
+    expect(existsSync(locate(original))).toBe(true);
+    expect(existsSync(replacement)).toBe(true);
+  });
+});
+
+describe('the bundler reaches the swapped files by the paths the swaps name', () => {
+  test('our imports of Text, Button and IconButton go to the paths Paper maps them to', () => {
+    const [text, button] = WEB_WRAPPERS;
+    expect(paperMapping('Text')).toBe(text.original);
+    expect(paperMapping('Button')).toBe(button.original);
+    expect(paperMapping('IconButton')).toBe(CALENDAR_ARROWS.original);
+  });
+
+  test("on the web, Paper's own imports stay among the compiled modules the wrappers replace", () => {
+    expect(entryOf('react-native-paper', 'web')).toBe('react-native-paper/lib/module/index.js');
+  });
+
+  test.each(PLATFORMS)('on %s, the calendar header is one the swap names', (platform) => {
+    const entry = entryOf('react-native-paper-dates', platform);
+    const tree = path.posix.dirname(entry);
+    const headers = CALENDAR_ARROWS.importers.filter((importer: string) => importer.startsWith(`${tree}/`));
+    expect(headers).toHaveLength(1);
+  });
+
+  test('each wrapper imports the very file it stands in for', () => {
+    for (const { original, replacement } of WEB_WRAPPERS.slice(0, 2).concat([CALENDAR_ARROWS])) {
+      const source = readFileSync(replacement, 'utf8');
+      const [, request] = /require\('(react-native-paper\/[^']+)'\)/.exec(source) ?? [];
+      expect(require.resolve(request, { paths: [path.dirname(replacement)] })).toBe(locate(original));
+    }
+  });
+});
+
+describe('the swaps metro.config.js makes', () => {
+  test.each(WEB_WRAPPERS.map((s) => [path.basename(s.replacement), s] as const))(
+    '%s replaces its original on the web build only, and its own import of the original is left alone',
+    (_name, { original, replacement }) => {
+      const file = locate(original);
+      expect(swapOf(sourceFile(file), ELSEWHERE, 'web')).toEqual(sourceFile(replacement));
+      expect(swapOf(sourceFile(file), replacement, 'web')).toEqual(sourceFile(file));
+      for (const platform of NATIVE)
+        expect(swapOf(sourceFile(file), ELSEWHERE, platform)).toEqual(sourceFile(file));
+    },
+  );
+
+  test.each(PLATFORMS)('%s: the glyph map is the generated subset', (platform) => {
+    expect(swapOf(sourceFile(locate(GLYPH_MAP.original)), ELSEWHERE, platform)).toEqual(
+      sourceFile(GLYPH_MAP.replacement),
+    );
+  });
+
+  test.each(PLATFORMS)('%s: the icon font is the generated subset', (platform) => {
+    const font = { type: 'assetFiles', filePaths: [locate(ICON_FONT.original)] } as Resolution;
+    expect(swapOf(font, ELSEWHERE, platform)).toEqual({
+      type: 'assetFiles',
+      filePaths: [ICON_FONT.replacement(platform)],
+    });
+  });
+
+  test.each(PLATFORMS)(
+    "%s: only the calendar header's IconButton is the one with turning arrows",
+    (platform) => {
+      const iconButton = sourceFile(locate(CALENDAR_ARROWS.original));
+      for (const importer of CALENDAR_ARROWS.importers) {
+        expect(swapOf(iconButton, locate(importer), platform)).toEqual(
+          sourceFile(CALENDAR_ARROWS.replacement),
+        );
+      }
+      expect(swapOf(iconButton, ELSEWHERE, platform)).toEqual(iconButton);
+    },
+  );
+
+  test('web: a bundled face is its WOFF2 copy; Android and iOS keep the TTF', () => {
+    const face = locate('@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf');
+    expect(existsSync(face)).toBe(true);
+    const asset = { type: 'assetFiles', filePaths: [face] } as Resolution;
+    expect(swapOf(asset, ELSEWHERE, 'web')).toEqual({
+      type: 'assetFiles',
+      filePaths: [path.join(ROOT, 'src', 'ui', 'fonts', 'web', 'Cairo_400Regular.woff2')],
+    });
+    for (const platform of NATIVE) expect(swapOf(asset, ELSEWHERE, platform)).toEqual(asset);
+  });
+
+  test('anything else is left as found', () => {
+    for (const platform of PLATFORMS) {
+      const other = sourceFile(locate('react-native-paper/lib/module/components/Chip/Chip.js'));
+      expect(swapOf(other, ELSEWHERE, platform)).toEqual(other);
+    }
+  });
+});
