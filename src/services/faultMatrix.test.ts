@@ -254,7 +254,8 @@ const FAULTS: [string, Fault][] = [
       message: TIMEOUT,
       rejected: false,
       retried: true,
-      timeouts: SHORT,
+      // Only connecting is short here, so that no other allowance can run out first on a busy machine.
+      timeouts: { ...ROOMY, connect: SHORT.connect },
     },
   ],
 ];
