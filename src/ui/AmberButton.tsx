@@ -15,6 +15,8 @@ export type AmberButtonProps = {
   busyLabel?: string;
   /** Forward arrow after the label (it points left, the reading direction). */
   withArrow?: boolean;
+  /** The label's colour, where a screen asks for other than the usual dark text. */
+  labelColor?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -29,9 +31,11 @@ export function AmberButton({
   busy,
   busyLabel,
   withArrow,
+  labelColor,
   style,
 }: AmberButtonProps) {
   const inactive = !!disabled || !!busy;
+  const color = labelColor ?? DARK;
   return (
     <TouchableRipple
       onPress={onPress}
@@ -47,13 +51,13 @@ export function AmberButton({
       <View style={styles.row}>
         {busy ? (
           <>
-            <ActivityIndicator size="small" color={DARK} />
-            {busyLabel ? <Text style={styles.label}>{busyLabel}</Text> : null}
+            <ActivityIndicator size="small" color={color} />
+            {busyLabel ? <Text style={[styles.label, { color }]}>{busyLabel}</Text> : null}
           </>
         ) : (
           <>
-            <Text style={styles.label}>{label}</Text>
-            {withArrow ? <MaterialCommunityIcons name="arrow-left" size={20} color={DARK} /> : null}
+            <Text style={[styles.label, { color }]}>{label}</Text>
+            {withArrow ? <MaterialCommunityIcons name="arrow-left" size={20} color={color} /> : null}
           </>
         )}
       </View>

@@ -278,6 +278,12 @@ describe('pending request and eligibility', () => {
     expect(submitButton()).toBeDisabled();
   });
 
+  test('the submit button: amber with black text', async () => {
+    await open(fakeApi());
+    expect(submitButton()).toHaveStyle({ backgroundColor: '#F59E0B' });
+    expect(screen.getByText(SUBMIT)).toHaveStyle({ color: '#000000' });
+  });
+
   test('"can_request" false disables the submit button', async () => {
     await open(fakeApi({ ...CATALOGUE, can_request: false }));
     expect(submitButton()).toBeDisabled();

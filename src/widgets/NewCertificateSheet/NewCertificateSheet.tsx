@@ -204,6 +204,7 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
           onPress={onPreSubmit}
           busy={submission.busy}
           disabled={submitDisabled}
+          labelColor="#000000"
           style={submitDisabled || submission.busy ? styles.submitDisabled : undefined}
         />
       </View>
