@@ -2,7 +2,9 @@
  * The bundler's settings. Besides the defaults, it hands over some toolkit files in place of others
  * (each described in metro/swaps.js, checked against node_modules by metro.config.test.ts):
  * - web build: Paper's Text (start-aligned instead of left), Button (icon kept inside the button right
- *   to left) and BackHandler (answers the browser's back button), each through a wrapper of our own;
+ *   to left) and BackHandler (answers the browser's back button), and react-native-web's animation
+ *   helper (the toolkit's request for the native driver, which the web lacks, without a warning at
+ *   every start), each through a wrapper of our own;
  * - every build: the icon glyph map and the icon font, as the generated subsets of the icons we draw;
  * - every build: the date picker header's IconButton, with month arrows that follow the layout direction;
  * - web build: each bundled Google face as its WOFF2 copy.

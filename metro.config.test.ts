@@ -85,10 +85,16 @@ describe('the bundler reaches the swapped files by the paths the swaps name', ()
     expect(headers).toHaveLength(1);
   });
 
+  test("on the web, react-native's animation helper is react-native-web's compiled module", () => {
+    expect(entryOf('react-native-web', 'web')).toBe('react-native-web/dist/index.js');
+  });
+
   test('each wrapper imports the very file it stands in for', () => {
-    for (const { original, replacement } of WEB_WRAPPERS.slice(0, 2).concat([CALENDAR_ARROWS])) {
+    // The back handler wrapper hands over react-native's instead of wrapping Paper's.
+    const [text, button, , animatedHelper] = WEB_WRAPPERS;
+    for (const { original, replacement } of [text, button, animatedHelper, CALENDAR_ARROWS]) {
       const source = readFileSync(replacement, 'utf8');
-      const [, request] = /require\('(react-native-paper\/[^']+)'\)/.exec(source) ?? [];
+      const [, request] = /require\('(react-native-(?:paper|web)\/[^']+)'\)/.exec(source) ?? [];
       expect(require.resolve(request, { paths: [path.dirname(replacement)] })).toBe(locate(original));
     }
   });

@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { portalControl } from '../portal/controlClient';
 
@@ -42,8 +42,14 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type AppPage = { context: BrowserContext; page: Page };
 
-/** A fresh browser context (empty session storage) on the app; optionally signed in already. */
-export async function openApp(browser: Browser, options: { token?: string } = {}): Promise<AppPage> {
+/**
+ * A fresh browser context (empty session storage) on the app; optionally signed in already, and
+ * optionally with a listener for the page's console from its very first line.
+ */
+export async function openApp(
+  browser: Browser,
+  options: { token?: string; onConsole?: (message: ConsoleMessage) => void } = {},
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 420, height: 900 }, locale: 'en-US' });
   if (options.token) {
     // Seeded once per tab, so a reload after signing out does not sign the user in again.
@@ -54,6 +60,7 @@ export async function openApp(browser: Browser, options: { token?: string } = {}
     }, options.token);
   }
   const page = await context.newPage();
+  if (options.onConsole) page.on('console', options.onConsole);
   await page.goto(baseUrl);
   return { context, page };
 }

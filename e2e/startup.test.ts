@@ -84,6 +84,26 @@ describe('start-up and the version gate', () => {
     await context.close();
   });
 
+  test('a clean start logs no warning, nor do the first animations of the toolkit after it', async () => {
+    const warnings: string[] = [];
+    const { page, context } = await openApp(browser(), {
+      onConsole: (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      },
+    });
+    await waitForText(page, SIGN_IN_MARK);
+    // A field's focus, the rule texts under empty fields, a button's press and a message bar: each a
+    // toolkit animation that asks for the native driver.
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await waitForText(page, 'مطلوب');
+    await page.getByLabel('البريد أو الرقم الجامعي أو الوطني', { exact: true }).fill('20210001');
+    await page.getByLabel('كلمة المرور', { exact: true }).fill('wrong-password');
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await waitForText(page, 'بيانات الدخول غير صحيحة، تحقق من المعرف وكلمة المرور.');
+    assert.deepEqual(warnings, []);
+    await context.close();
+  });
+
   test('a stored token reaches the dashboard, and back never returns to the splash screen', async () => {
     const { token } = await control.token({ login: '20210001' });
     const { page, context } = await openApp(browser(), { token });

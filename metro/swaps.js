@@ -11,8 +11,9 @@ const ROOT = path.join(__dirname, '..');
 const PAPER = 'react-native-paper/lib/module';
 
 /**
- * Web build only: Paper pieces that need a right-to-left aware wrapper. Every import of the original
- * (ours and Paper's own) gets the wrapper; the wrapper's own import of the original is left alone.
+ * Web build only: toolkit pieces that need a wrapper there (Paper's, for right to left). Every import
+ * of the original (ours and the toolkit's own) gets the wrapper; the wrapper's own import of the
+ * original is left alone.
  */
 const WEB_WRAPPERS = [
   {
@@ -30,6 +31,12 @@ const WEB_WRAPPERS = [
     // makes answer the browser's back button.
     original: `${PAPER}/utils/BackHandler/BackHandler.js`,
     replacement: path.join(ROOT, 'metro', 'paperBackHandler.js'),
+  },
+  {
+    // The toolkit asks for the native animation driver on every platform; the web has none, and
+    // react-native-web warns about it at every start.
+    original: 'react-native-web/dist/vendor/react-native/Animated/NativeAnimatedHelper.js',
+    replacement: path.join(ROOT, 'metro', 'webNativeAnimatedHelper.js'),
   },
 ];
 
