@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -95,7 +95,9 @@ describe('the bundler reaches the swapped files by the paths the swaps name', ()
     for (const { original, replacement } of [text, button, animatedHelper, CALENDAR_ARROWS]) {
       const source = readFileSync(replacement, 'utf8');
       const [, request] = /require\('(react-native-(?:paper|web)\/[^']+)'\)/.exec(source) ?? [];
-      expect(require.resolve(request, { paths: [path.dirname(replacement)] })).toBe(locate(original));
+      const resolved = require.resolve(request, { paths: [path.dirname(replacement)] });
+      // Compared as real paths: node_modules may be a link.
+      expect(realpathSync(resolved)).toBe(realpathSync(locate(original)));
     }
   });
 });
