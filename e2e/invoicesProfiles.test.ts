@@ -39,6 +39,20 @@ describe('invoices and academic profiles', () => {
     await context.close();
   });
 
+  test('a sheet is a modal dialog: it takes the focus, and gives it back to its tile on closing', async () => {
+    const { page, context } = await signedIn(browser(), '20210001');
+    const tile = page.getByRole('button', { name: 'الفواتير والرسوم', exact: true });
+    await tile.click();
+    const sheet = page.getByRole('dialog', { name: 'سجل الفواتير والرسوم' });
+    await sheet.getByText('فاتورة #INV-2024-20311').waitFor();
+    assert.equal(await sheet.getAttribute('aria-modal'), 'true');
+    assert.ok(await sheet.evaluate((box) => box.contains(document.activeElement)));
+    await sheet.getByRole('button', { name: 'إغلاق', exact: true }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    assert.ok(await tile.evaluate((button) => button === document.activeElement));
+    await context.close();
+  });
+
   test('a failing sync is not shown; a failing list shows its text and retry recovers', async () => {
     const { page, context } = await signedIn(browser(), '20210001');
     await control.fault({

@@ -13,6 +13,8 @@ import {
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModalFocus } from './useModalFocus';
+
 export type FullHeightSheetProps = {
   visible: boolean;
   /** Called when the user taps outside the sheet, presses back or Escape, or drags it down. */
@@ -58,6 +60,8 @@ export function FullHeightSheet({
   useEffect(() => {
     latestRef.current = { onDismiss, height };
   });
+
+  const box = useModalFocus();
 
   const [dragY] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -122,6 +126,8 @@ export function FullHeightSheet({
           testID="sheet-keyboard-room"
         >
           <Animated.View
+            ref={box}
+            tabIndex={-1}
             style={[
               styles.sheet,
               {
@@ -131,6 +137,7 @@ export function FullHeightSheet({
               },
             ]}
             accessibilityViewIsModal
+            aria-modal
             accessibilityLabel={accessibilityLabel}
             role="dialog"
           >

@@ -516,7 +516,12 @@ describe('service openers', () => {
     const api = fakeApi();
     await show(api);
     await tap('البطاقة الرقمية');
-    expect(screen.getByText('بطاقة طالب')).toBeOnTheScreen();
+    // A modal dialog named after its tile, holding the card and its close button.
+    // (Found by its name: a dialog is no single accessible element, so it has no role query.)
+    const [dialog] = screen.getAllByLabelText('البطاقة الرقمية').filter((el) => el.props.role === 'dialog');
+    expect(dialog.props['aria-modal']).toBe(true);
+    expect(within(dialog).getByText('بطاقة طالب')).toBeOnTheScreen();
+    expect(within(dialog).getByText('إغلاق البطاقة')).toBeOnTheScreen();
     expect(mockSheetProps.DigitalStudentCard.card).toEqual(PAYLOAD.card);
     expect(mockSheetProps.DigitalStudentCard.card).not.toBe(PAYLOAD.card);
     fireEvent.press(screen.getByText('إغلاق البطاقة'));

@@ -29,6 +29,7 @@ import {
   usePortalLoad,
   type LoadOutcome,
 } from '../../ui/usePortalLoad';
+import { useModalFocus } from '../../ui/useModalFocus';
 import { useShown } from '../../ui/useShown';
 import { CertificateRequestsList } from '../../widgets/CertificateRequestsList/CertificateRequestsList';
 import { DigitalStudentCard } from './dashboardPieces';
@@ -295,19 +296,7 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
           overlayAccessibilityLabel="إغلاق"
           contentContainerStyle={styles.cardDialog}
         >
-          <ScrollView contentContainerStyle={styles.cardDialogContent}>
-            {card ? <CardWithFaces card={card} /> : null}
-            <Button
-              mode="contained"
-              icon="close"
-              buttonColor={BRAND}
-              textColor="#FFFFFF"
-              style={styles.closeCard}
-              onPress={() => setCard(null)}
-            >
-              إغلاق البطاقة
-            </Button>
-          </ScrollView>
+          {card ? <CardDialog card={card} onClose={() => setCard(null)} /> : null}
         </Modal>
       </Portal>
     </View>
@@ -326,6 +315,35 @@ type MainBodyProps = {
   onSyncRequest: (requestId: number) => Promise<void>;
   onCancelRequest: (requestId: number) => Promise<void>;
 };
+
+/** The card's dialog: modal, named after its tile, with the focus inside it while it is open. */
+function CardDialog({ card, onClose }: { card: JsonRecord; onClose: () => void }) {
+  const box = useModalFocus();
+  return (
+    <View
+      ref={box}
+      role="dialog"
+      aria-modal
+      aria-label="البطاقة الرقمية"
+      tabIndex={-1}
+      style={styles.cardBox}
+    >
+      <ScrollView contentContainerStyle={styles.cardDialogContent}>
+        <CardWithFaces card={card} />
+        <Button
+          mode="contained"
+          icon="close"
+          buttonColor={BRAND}
+          textColor="#FFFFFF"
+          style={styles.closeCard}
+          onPress={onClose}
+        >
+          إغلاق البطاقة
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
 
 /** The card waits, hidden, for its Tajawal faces (a moment on the first opening, none after it). */
 function CardWithFaces({ card }: { card: JsonRecord }) {
@@ -574,14 +592,17 @@ const styles = StyleSheet.create({
   versionChip: { backgroundColor: BRAND, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
   versionText: { color: '#FFFFFF', fontSize: 10 },
   // Transparent, and without the surface's shadow, which would outline an empty box around the card.
+  // The card stands 10 from the screen's edges: 4 of margin and 6 of padding inside the scrolling
+  // area, which leaves room for the card's zoom (3 % of its size) instead of cutting its edges off.
   cardDialog: {
     backgroundColor: 'transparent',
-    margin: 10,
+    margin: 4,
     maxHeight: '90%',
     shadowOpacity: 0,
     elevation: 0,
   },
-  cardDialogContent: { padding: 0, gap: 12 },
+  cardBox: { flexShrink: 1 },
+  cardDialogContent: { padding: 6, gap: 12 },
   waitingForFaces: { opacity: 0 },
   closeCard: { alignSelf: 'center' },
 });
