@@ -4,7 +4,7 @@ import jsQR from 'jsqr';
 import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { baseUrl, control, DASHBOARD_MARK, useJourneys, waitForText } from './harness';
+import { API, baseUrl, control, DASHBOARD_MARK, openApp, useJourneys, waitForText } from './harness';
 
 /** Signed in on a sharp screen, so the 40-point QR code has enough pixels to read back. */
 async function signedInSharp(browser: Browser, login: string) {
@@ -53,6 +53,75 @@ describe('digital student card', () => {
       sent.every((line) => line.startsWith('GET /storage/photos/')),
       sent.join(', '),
     );
+    await context.close();
+  });
+
+  test('a modal dialog that takes the focus and gives it back; zoomed, the card keeps its edges', async () => {
+    const { token } = await control.token({ login: '20210001' });
+    const { page, context } = await openApp(browser(), { token });
+    await waitForText(page, DASHBOARD_MARK, 20_000);
+    const tile = page.getByRole('button', { name: 'البطاقة الرقمية', exact: true });
+    await tile.click();
+    const dialog = page.getByRole('dialog', { name: 'البطاقة الرقمية' });
+    await dialog.getByText('بطاقة طالب').waitFor();
+    assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    assert.ok(await dialog.evaluate((box) => box.contains(document.activeElement)));
+
+    await page.getByRole('button', { name: 'تكبير البطاقة' }).click();
+    // The zoom ends at 1.03 after 250 ms; then the card must lie inside the dialog's scrolling area.
+    const card = page.getByTestId('card-zoom');
+    await page.waitForFunction(() =>
+      getComputedStyle(document.querySelector('[data-testid="card-zoom"]')!).transform.startsWith(
+        'matrix(1.03,',
+      ),
+    );
+    const inside = await card.evaluate((element) => {
+      let area = element.parentElement;
+      while (area && getComputedStyle(area).overflowY !== 'auto') area = area.parentElement;
+      const c = element.getBoundingClientRect();
+      const a = area!.getBoundingClientRect();
+      return c.left >= a.left && c.right <= a.right && c.top >= a.top;
+    });
+    assert.ok(inside, 'the zoomed card is cut by its dialog');
+
+    await page.getByRole('button', { name: 'إغلاق البطاقة' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    assert.ok(await tile.evaluate((button) => button === document.activeElement));
+    await context.close();
+  });
+
+  test('a long number is made smaller to fit; a long status is cut short beside its dot', async () => {
+    const { token } = await control.token({ login: '20210001' });
+    const { page, context } = await openApp(browser(), { token });
+    await page.route(`**${API}/dashboard`, async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.card = {
+        ...body.card,
+        display_id: '2021000123456',
+        status_text: 'طالب مستمر - منتظم في الدراسة بالفصل الثاني',
+      };
+      await route.fulfill({ response, json: body });
+    });
+    await page.reload();
+    await waitForText(page, DASHBOARD_MARK, 20_000);
+    await page.getByRole('button', { name: 'البطاقة الرقمية', exact: true }).click();
+    const number = page.getByText('S.ID: 2021000123456');
+    await number.waitFor();
+    const fit = await number.evaluate((line) => {
+      const column = line.parentElement!.parentElement!.getBoundingClientRect();
+      const drawn = line.getBoundingClientRect();
+      return { cut: line.scrollWidth > line.clientWidth, fits: drawn.width <= column.width + 0.5 };
+    });
+    assert.deepEqual(fit, { cut: false, fits: true });
+
+    const status = page.getByTestId('card-status');
+    const sameLine = await status.evaluate((group) => {
+      const [dot, text] = Array.from(group.children).map((child) => child.getBoundingClientRect());
+      const middle = dot.top + dot.height / 2;
+      return middle >= text.top && middle <= text.bottom;
+    });
+    assert.ok(sameLine, 'the status dot stands apart from its text');
     await context.close();
   });
 

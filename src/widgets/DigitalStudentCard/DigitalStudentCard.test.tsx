@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { DigitalStudentCard } from './DigitalStudentCard';
@@ -37,6 +37,15 @@ describe('DigitalStudentCard', () => {
     expect(screen.getByLabelText('الصورة الشخصية').props.source).toEqual({
       uri: 'http://127.0.0.1:8080/storage/photos/a.svg',
     });
+  });
+
+  test('the photo covers its frame from the top, centred across: a tall one loses its bottom', () => {
+    renderWithProviders(<DigitalStudentCard card={{ photo_url: 'https://example.edu/p.jpg' }} />);
+    const photo = () => screen.getByLabelText('الصورة الشخصية');
+    fireEvent(photo(), 'load', { nativeEvent: { source: { width: 300, height: 600 } } });
+    expect(StyleSheet.flatten(photo().props.style)).toMatchObject({ width: 83, height: 166 });
+    // In the frame's flow, which lays it from the top, centred across.
+    expect(StyleSheet.flatten(photo().props.style).position).not.toBe('absolute');
   });
 
   test('the zoom button and a tap on the card act on the same flag', () => {

@@ -8,7 +8,16 @@ import { BRAND } from '../../colors';
 import type { JsonRecord } from '../../json/read';
 import { TAJAWAL } from '../../theme';
 import { FallbackImage } from '../../ui/FallbackImage';
-import { invoiceBadge, issueDate, readCard, signaturePath, type CardView } from './digitalCardRules';
+import {
+  coverSize,
+  invoiceBadge,
+  issueDate,
+  loadedImageSize,
+  readCard,
+  signaturePath,
+  type CardView,
+  type Size,
+} from './digitalCardRules';
 
 export type DigitalStudentCardProps = {
   /** The card record of the dashboard payload, copied when the card was opened. */
@@ -23,6 +32,8 @@ const RULE = '#D1D5DB';
 const GREEN = '#15803D';
 const PURPLE = '#7E22CE';
 const SIGNATURE = { width: 88, height: 36 };
+/** The photo column's width, which the "S.ID: " line must fit. */
+const SID_WIDTH = 96;
 const LTR_ISOLATE = '\u2066';
 const END_ISOLATE = '\u2069';
 
@@ -145,20 +156,68 @@ function PhotoPlaceholder() {
   );
 }
 
+/** The photo frame's size and border; the photo fills what the border leaves. */
+const PHOTO_FRAME = { width: 88, height: 106, border: 2.5 };
+const PHOTO_AREA = {
+  width: PHOTO_FRAME.width - 2 * PHOTO_FRAME.border,
+  height: PHOTO_FRAME.height - 2 * PHOTO_FRAME.border,
+};
+
 function Photo({ address }: { address: string | null }) {
   const [loaded, setLoaded] = useState(false);
+  // The photo covers the frame from its top, centred across; until its size is known it is centred.
+  const [size, setSize] = useState<Size | null>(null);
   if (address === null) return <PhotoPlaceholder />;
   return (
     <View style={styles.photoFill}>
       {loaded ? null : <PhotoPlaceholder />}
       <FallbackImage
         source={{ uri: address }}
-        style={[styles.photoImage, loaded ? null : styles.hidden]}
+        style={[size ?? styles.photoImage, loaded ? null : styles.hidden]}
         resizeMode="cover"
         accessibilityLabel="الصورة الشخصية"
-        onLoad={() => setLoaded(true)}
+        onLoad={(event) => {
+          const natural = loadedImageSize(event.nativeEvent);
+          if (natural) setSize(coverSize(PHOTO_AREA, natural));
+          setLoaded(true);
+        }}
         fallback={null}
       />
+    </View>
+  );
+}
+
+/**
+ * "S.ID: " and the number on one line, left to right, made smaller when it is wider than the column.
+ * Phones scale the text themselves; the web build has no such setting, so there the line is laid out
+ * at its own width (on a wide, invisible stand) and scaled down to the column's.
+ */
+function StudentId({ number }: { number: string }) {
+  const [scale, setScale] = useState(1);
+  const line = (
+    <Text
+      style={styles.sid}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      onLayout={
+        Platform.OS === 'web'
+          ? (event) => {
+              const natural = event.nativeEvent.layout.width;
+              setScale(natural > SID_WIDTH ? SID_WIDTH / natural : 1);
+            }
+          : undefined
+      }
+    >
+      <Text style={styles.sidLabel}>S.ID: </Text>
+      <Text style={styles.sidValue}>{number}</Text>
+    </Text>
+  );
+  if (Platform.OS !== 'web') return line;
+  return (
+    <View style={styles.sidBox}>
+      <View style={[styles.sidStand, { transform: [{ scale }] }]} pointerEvents="box-none">
+        {line}
+      </View>
     </View>
   );
 }
@@ -167,10 +226,7 @@ function PhotoColumn({ view }: { view: CardView }) {
   const path = useMemo(() => signaturePath(SIGNATURE.width, SIGNATURE.height), []);
   return (
     <View style={styles.photoColumn}>
-      <Text style={styles.sid} numberOfLines={1} adjustsFontSizeToFit>
-        <Text style={styles.sidLabel}>S.ID: </Text>
-        <Text style={styles.sidValue}>{view.studentNumber}</Text>
-      </Text>
+      <StudentId number={view.studentNumber} />
       <View style={styles.photoFrame}>
         {/* A new address starts afresh with the placeholder. */}
         <Photo key={view.photo ?? ''} address={view.photo} />
@@ -216,10 +272,14 @@ function Footer({ view, isZoomed, onZoom }: { view: CardView; isZoomed: boolean;
       ) : null}
       <View style={styles.footerText}>
         <View style={styles.statusLine}>
-          <View style={[styles.dot, { backgroundColor: view.isGraduate ? PURPLE : GREEN }]} />
-          <Text style={styles.status} numberOfLines={1} ellipsizeMode="tail">
-            {view.statusText}
-          </Text>
+          {/* The dot stays with its text, which is cut short when the line cannot hold it; a badge
+              that does not fit beside them goes under them. */}
+          <View style={styles.statusWithDot} testID="card-status">
+            <View style={[styles.dot, { backgroundColor: view.isGraduate ? PURPLE : GREEN }]} />
+            <Text style={styles.status} numberOfLines={1} ellipsizeMode="tail">
+              {view.statusText}
+            </Text>
+          </View>
           {badge ? (
             <View
               style={[
@@ -306,14 +366,23 @@ const styles = StyleSheet.create({
   split: { flexDirection: 'row', gap: 6 },
   three: { flex: 3 },
   two: { flex: 2 },
-  photoColumn: { width: 96, alignItems: 'center', gap: 4 },
-  sid: { direction: 'ltr', writingDirection: 'ltr', fontVariant: ['tabular-nums'], color: INK, fontSize: 11 },
+  photoColumn: { width: SID_WIDTH, alignItems: 'center', gap: 4 },
+  sid: {
+    direction: 'ltr',
+    writingDirection: 'ltr',
+    fontVariant: ['tabular-nums'],
+    color: INK,
+    fontSize: 11,
+  },
+  sidBox: { width: SID_WIDTH, alignItems: 'center' },
+  // Wide enough for any number at full size, so the line takes its natural width on it.
+  sidStand: { width: 1000, alignItems: 'center' },
   sidLabel: { fontFamily: TAJAWAL.extraBold },
   sidValue: { fontFamily: TAJAWAL.bold },
   photoFrame: {
-    width: 88,
-    height: 106,
-    borderWidth: 2.5,
+    width: PHOTO_FRAME.width,
+    height: PHOTO_FRAME.height,
+    borderWidth: PHOTO_FRAME.border,
     borderColor: '#FFFFFF',
     borderRadius: 8,
     overflow: 'hidden',
@@ -324,7 +393,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  photoFill: { flex: 1 },
+  photoFill: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', overflow: 'hidden' },
   photoImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
   placeholder: {
@@ -354,6 +423,7 @@ const styles = StyleSheet.create({
   },
   footerText: { flex: 1, gap: 2 },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
+  statusWithDot: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1, maxWidth: '100%' },
   dot: { width: 7, height: 7, borderRadius: 4 },
   status: { fontFamily: TAJAWAL.bold, fontSize: 12, color: INK, flexShrink: 1 },
   badge: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6 },

@@ -1,7 +1,9 @@
 import {
   batchNumber,
+  coverSize,
   invoiceBadge,
   issueDate,
+  loadedImageSize,
   readCard,
   s,
   signaturePath,
@@ -121,5 +123,35 @@ describe('signaturePath', () => {
   test('each axis scales on its own', () => {
     // 88 × 36: x by 88/210, y by 36/95.
     expect(signaturePath(88, 36).startsWith('M 67.048 27.284 C 67.467 19.705')).toBe(true);
+  });
+});
+
+describe('the photo in its frame', () => {
+  test.each([
+    ['a phone', { source: { width: 300, height: 400 } }, { width: 300, height: 400 }],
+    ['the web build', { target: { naturalWidth: 240, naturalHeight: 290 } }, { width: 240, height: 290 }],
+    ['no size', { source: { width: 0, height: 400 } }, null],
+    ['nothing', undefined, null],
+  ])('its size as %s reports it', (_, event, size) => {
+    expect(loadedImageSize(event)).toEqual(size);
+  });
+
+  test.each([
+    // Taller than the frame: full width, the rest hangs below the frame's bottom.
+    [
+      { width: 300, height: 600 },
+      { width: 83, height: 166 },
+    ],
+    // Wider than the frame: full height, centred across.
+    [
+      { width: 404, height: 202 },
+      { width: 202, height: 101 },
+    ],
+    [
+      { width: 83, height: 101 },
+      { width: 83, height: 101 },
+    ],
+  ])('%j covers the 83 × 101 frame as %j', (image, drawn) => {
+    expect(coverSize({ width: 83, height: 101 }, image)).toEqual(drawn);
   });
 });

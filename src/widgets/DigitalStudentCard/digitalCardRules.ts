@@ -81,6 +81,34 @@ export function invoiceBadge(view: CardView): { text: string; colors: typeof INV
   return { text: '💳 ' + view.invoiceLabel, colors: view.isPaid ? INVOICE_BADGE.paid : INVOICE_BADGE.unpaid };
 }
 
+export type Size = { width: number; height: number };
+
+/**
+ * The size of a loaded image from its load event: phones report it as the event's source, the web
+ * build's event comes from the page's image element. Null when neither says.
+ */
+export function loadedImageSize(event: unknown): Size | null {
+  const e = (event ?? {}) as {
+    source?: { width?: unknown; height?: unknown };
+    target?: { naturalWidth?: unknown; naturalHeight?: unknown };
+  };
+  const width = e.source?.width ?? e.target?.naturalWidth;
+  const height = e.source?.height ?? e.target?.naturalHeight;
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+    ? { width, height }
+    : null;
+}
+
+/**
+ * The photo's drawn size when it covers its frame: scaled evenly until no side is left uncovered. The
+ * frame then shows it from its top edge, centred across, so a tall portrait loses its bottom and never
+ * the face.
+ */
+export function coverSize(frame: Size, image: Size): Size {
+  const scale = Math.max(frame.width / image.width, frame.height / image.height);
+  return { width: image.width * scale, height: image.height * scale };
+}
+
 // The signature as designed in a 210 × 95 frame: a start point and fourteen cubic segments.
 const DESIGN = { width: 210, height: 95 };
 const START: [number, number] = [160, 72];
