@@ -126,8 +126,6 @@ export function FullHeightSheet({
           testID="sheet-keyboard-room"
         >
           <Animated.View
-            ref={box}
-            tabIndex={-1}
             style={[
               styles.sheet,
               {
@@ -141,10 +139,14 @@ export function FullHeightSheet({
             accessibilityLabel={accessibilityLabel}
             role="dialog"
           >
-            <View style={styles.dragStrip} testID="sheet-drag-handle" {...drag.panHandlers}>
-              <View style={styles.handle} />
+            {/* The focus box is a plain view: an animated view attaches its ref anew on every redraw,
+                which would move the focus out and back, and a blur under a dragging pointer ends the drag. */}
+            <View ref={box} tabIndex={-1} style={styles.body}>
+              <View style={styles.dragStrip} testID="sheet-drag-handle" {...drag.panHandlers}>
+                <View style={styles.handle} />
+              </View>
+              <View style={styles.body}>{children}</View>
             </View>
-            <View style={styles.body}>{children}</View>
           </Animated.View>
         </View>
       </View>
