@@ -331,7 +331,9 @@ const styles = StyleSheet.create({
     height: 180,
     borderRadius: 90,
     top: -30,
-    right: -30,
+    // The top-right corner: the start of the right-to-left layout. A "right" offset would be swapped to
+    // the left by the phones' right-to-left layout (the web build does not swap it).
+    start: -30,
     backgroundColor: BRAND,
     opacity: 0.04,
   },
