@@ -364,6 +364,35 @@ describe('save', () => {
     expect(field('الرقم الوطني (11 رقماً)').props.value).toBe('11910234567');
   });
 
+  test.each([
+    ['a refused check', null, '#D32F2F'],
+    ['a refused save', () => ok({ success: false, message: '' }), '#D32F2F'],
+    ['a failed save', () => Promise.reject(httpFailure(500, {})), '#D32F2F'],
+    ['an accepted save', () => ok({ success: true }), '#10B981'],
+  ])('%s: the bar in its colour stays 4 s', async (_name, outcome, colour) => {
+    jest.useFakeTimers();
+    try {
+      const api = fakeApi(PROFILE);
+      if (outcome) api.updateFullAcademicProfile.mockImplementationOnce(outcome);
+      await renderSheet(api);
+      if (!outcome) fireEvent.changeText(field('الرقم الوطني (11 رقماً)'), '123');
+      await press(SAVE);
+      const bar = screen.getByTestId('message-bar');
+      expect(bar).toHaveStyle({ backgroundColor: colour });
+      expect(within(bar).getByText(/./).props.children).not.toBe('');
+      await act(async () => {
+        jest.advanceTimersByTime(3700);
+      });
+      expect(screen.getByTestId('message-bar')).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(600);
+      });
+      expect(screen.queryByTestId('message-bar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the button is busy while the save runs, and a second tap sends nothing', async () => {
     const answer = deferred<PortalResponse>();
     const api = fakeApi(PROFILE);

@@ -435,6 +435,11 @@ describe('readSaveAnswer', () => {
       { success: false, message: 'تعذر حفظ البيانات.' },
     ],
     [{}, { success: false, message: 'تعذر حفظ البيانات.' }],
+    // A blank message would leave the red bar empty.
+    [
+      { success: false, message: '  ' },
+      { success: false, message: 'تعذر حفظ البيانات.' },
+    ],
   ])('%j reads as %j', (body, outcome) => {
     expect(readSaveAnswer(body)).toEqual(outcome);
   });

@@ -1,4 +1,12 @@
-import { asRecord, firstOf, mapDigits, textOf, UnreadableAnswer, type JsonRecord } from '../../json/read';
+import {
+  asRecord,
+  firstOf,
+  mapDigits,
+  messageOf,
+  textOf,
+  UnreadableAnswer,
+  type JsonRecord,
+} from '../../json/read';
 
 /** A drop-down's choices: the key sent to the portal and the label shown, in the order shown. */
 export type OptionTable = readonly { key: string; label: string }[];
@@ -354,8 +362,8 @@ export function readSaveAnswer(body: unknown): SaveOutcome {
   const record = asRecord(body);
   if (!record) throw new UnreadableAnswer();
   if (record.success === true) return { success: true };
-  const message = firstOf(record, 'message');
-  return { success: false, message: message === undefined ? 'تعذر حفظ البيانات.' : textOf(message) };
+  // A blank message would leave the red bar empty: the sheet's own text stands in for it.
+  return { success: false, message: messageOf(record, 'تعذر حفظ البيانات.', { blankFallsBack: true }) };
 }
 
 // --- the birth date -------------------------------------------------------------------------------
