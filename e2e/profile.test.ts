@@ -184,6 +184,23 @@ describe('profile update', () => {
     await context.close();
   });
 
+  test('an open drop-down leaves the one beside it in its place', async () => {
+    const { page, context } = await openSheet(browser(), '20210001');
+    for (const [opened, beside] of [
+      ['الحالة الاجتماعية', 'الجنس'],
+      ['نوع السكن', 'الإقامة الحالية مع'],
+    ]) {
+      await combobox(page, opened).scrollIntoViewIfNeeded();
+      const before = await combobox(page, beside).boundingBox();
+      await combobox(page, opened).click();
+      await page.getByRole('listbox', { name: opened }).waitFor();
+      assert.deepEqual(await combobox(page, beside).boundingBox(), before, beside);
+      await page.keyboard.press('Escape');
+      await page.getByRole('listbox', { name: opened }).waitFor({ state: 'hidden' });
+    }
+    await context.close();
+  });
+
   test('a failed load shows the reason and a retry, which brings the form', async () => {
     await control.fault({
       method: 'GET',

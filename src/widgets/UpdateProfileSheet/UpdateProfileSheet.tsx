@@ -444,7 +444,7 @@ const PersonalSection = memo(function PersonalSection({
         <ProfileTextField store={store} field="phone" label="رقم الهاتف الأساسي" keyboard="phone-pad" />
         <ProfileTextField store={store} field="whatsapp_phone" label="رقم الواتساب" keyboard="phone-pad" />
       </View>
-      <View style={styles.pair}>
+      <View style={styles.choicePair}>
         <ProfileDropdown store={store} field="gender" label="الجنس" options={genderOptions} />
         <ProfileDropdown
           store={store}
@@ -497,7 +497,7 @@ const ResidenceSection = memo(function ResidenceSection({ store }: { store: Prof
         <ProfileTextField store={store} field="residence_city" label="المدينة / المنطقة" />
         <ProfileTextField store={store} field="residence_village" label="القرية / الحي" />
       </View>
-      <View style={styles.pair}>
+      <View style={styles.choicePair}>
         <ProfileDropdown store={store} field="residenceType" label="نوع السكن" options={residenceOptions} />
         <ProfileDropdown
           store={store}
@@ -674,6 +674,8 @@ const styles = StyleSheet.create({
   sectionTitle: { flex: 1, color: BRAND, fontFamily: CAIRO.bold, fontSize: 15 },
   sectionBody: { paddingHorizontal: 14, paddingBottom: 6 },
   pair: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
+  // Held at the top: a drop-down's list opens in place below it, and the one beside it stays put.
+  choicePair: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   cell: { flex: 1 },
   documentRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   preview: {
