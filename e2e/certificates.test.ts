@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  API,
-  DASHBOARD_MARK,
-  baseUrl,
-  control,
-  isTextVisible,
-  openApp,
-  useJourneys,
-  waitForText,
-} from './harness';
+import { API, baseUrl, control, isTextVisible, useJourneys, waitForText, signedIn } from './harness';
 
 const TILE = 'طلب شهادة / إفادة';
 const SHEET_TITLE = 'استخراج الشهادات والوثائق';
@@ -20,13 +11,6 @@ const PHONE_FIELD = 'رقم الواتساب للتواصل ومتابعة ال�
 const SUBMIT = 'تقديم الطلب واستخراج الفاتورة 💳';
 const TOTAL_LABEL = 'إجمالي الفاتورة شاملة الدمغة:';
 const CANCEL_PENDING = 'إلغاء الطلب السابق وحذف الفاتورة';
-
-async function signedIn(browser: Browser, login: string) {
-  const { token } = await control.token({ login });
-  const app = await openApp(browser, { token });
-  await waitForText(app.page, DASHBOARD_MARK, 20_000);
-  return { ...app, token };
-}
 
 async function openSheet(page: Page) {
   await page.getByRole('button', { name: TILE }).click();

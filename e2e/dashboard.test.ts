@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   API,
@@ -11,17 +11,11 @@ import {
   useJourneys,
   openApp,
   waitForText,
+  signedIn,
 } from './harness';
 
 const AWAITING = 'بانتظار السداد البنكي';
 const PRINTING = '🖨️ جاري التجهيز والطباعة';
-
-async function signedIn(browser: Browser, login: string) {
-  const { token } = await control.token({ login });
-  const app = await openApp(browser, { token });
-  await waitForText(app.page, DASHBOARD_MARK, 20_000);
-  return app;
-}
 
 function count(page: Page, text: string) {
   return page.getByText(text, { exact: true }).count();

@@ -74,6 +74,14 @@ export async function waitForText(page: Page, text: string, timeout = 15_000): P
   await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
 }
 
+/** A fresh app page signed in as `login` (a session from the control API), once the dashboard shows. */
+export async function signedIn(browser: Browser, login: string): Promise<AppPage & { token: string }> {
+  const { token } = await control.token({ login });
+  const app = await openApp(browser, { token });
+  await waitForText(app.page, DASHBOARD_MARK, 20_000);
+  return { ...app, token };
+}
+
 export async function isTextVisible(page: Page, text: string): Promise<boolean> {
   return page.getByText(text, { exact: false }).first().isVisible();
 }

@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { API, DASHBOARD_MARK, control, openApp, useJourneys, waitForText } from './harness';
+import { API, control, useJourneys, waitForText, signedIn } from './harness';
 
-async function signedIn(browser: Browser, login: string) {
-  const { token } = await control.token({ login });
-  const app = await openApp(browser, { token });
-  await waitForText(app.page, DASHBOARD_MARK, 20_000);
+/** Signed in, with the request log cleared of the dashboard's own load. */
+async function signedInLogCleared(browser: Browser, login: string) {
+  const app = await signedIn(browser, login);
   await control.clearRequests();
   return app;
 }
@@ -21,7 +20,7 @@ describe('invoices and academic profiles', () => {
   const browser = useJourneys();
 
   test('invoices listed; the sync asks the portal, then lists again', async () => {
-    const { page, context } = await signedIn(browser(), '20210001');
+    const { page, context } = await signedInLogCleared(browser(), '20210001');
     await page.getByRole('button', { name: 'الفواتير والرسوم' }).click();
     await waitForText(page, 'سجل الفواتير والرسوم');
     await waitForText(page, 'فاتورة #INV-2024-20311');
@@ -40,7 +39,7 @@ describe('invoices and academic profiles', () => {
   });
 
   test('a sheet is a modal dialog: it takes the focus, and gives it back to its tile on closing', async () => {
-    const { page, context } = await signedIn(browser(), '20210001');
+    const { page, context } = await signedInLogCleared(browser(), '20210001');
     const tile = page.getByRole('button', { name: 'الفواتير والرسوم', exact: true });
     await tile.click();
     const sheet = page.getByRole('dialog', { name: 'سجل الفواتير والرسوم' });
@@ -54,7 +53,7 @@ describe('invoices and academic profiles', () => {
   });
 
   test('a failing sync is not shown; a failing list shows its text and retry recovers', async () => {
-    const { page, context } = await signedIn(browser(), '20210001');
+    const { page, context } = await signedInLogCleared(browser(), '20210001');
     await control.fault({
       method: 'POST',
       path: `${API}/invoices/sync`,
@@ -76,7 +75,7 @@ describe('invoices and academic profiles', () => {
   });
 
   test('profiles listed; "نسخ" copies the university number', async () => {
-    const { page, context } = await signedIn(browser(), '20210001');
+    const { page, context } = await signedInLogCleared(browser(), '20210001');
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByRole('button', { name: 'الملف الأكاديمي' }).click();
     await waitForText(page, 'الملفات الأكاديمية المعتمدة');

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API, DASHBOARD_MARK, control, openApp, useJourneys, waitForText } from './harness';
+import { API, DASHBOARD_MARK, control, openApp, useJourneys, waitForText, signedIn } from './harness';
 
 const SHEET_MARK = '2. البيانات الشخصية والأساسية';
 const LOCK = 'حسابك موثق كخريج ولا يحتاج لتحديث البيانات الأكاديمية والأساسية.';
@@ -12,9 +12,7 @@ const SAVE = 'حفظ ومزامنة الملف الأكاديمي';
 const FIXTURES = path.join(__dirname, '..', 'test', 'fixtures');
 
 async function openSheet(browser: Browser, login: string) {
-  const { token } = await control.token({ login });
-  const app = await openApp(browser, { token });
-  await waitForText(app.page, DASHBOARD_MARK, 20_000);
+  const app = await signedIn(browser, login);
   await app.page.getByRole('button', { name: 'تحديث البيانات' }).click();
   await waitForText(app.page, SHEET_MARK);
   return app;

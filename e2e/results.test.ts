@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API, DASHBOARD_MARK, control, openApp, useJourneys, waitForText } from './harness';
+import { API, control, useJourneys, waitForText, signedIn } from './harness';
 
 const SHEET = 'السجل الأكاديمي والنتائج';
 const BLOCKED = 'النتيجة محجوبة مؤقتاً';
@@ -11,9 +11,7 @@ const INVOICES = 'سجل الفواتير والرسوم';
 
 /** Signed in on the dashboard, with the request log cleared of the dashboard's own load. */
 async function onDashboard(browser: Browser, login: string) {
-  const { token } = await control.token({ login });
-  const app = await openApp(browser, { token });
-  await waitForText(app.page, DASHBOARD_MARK, 20_000);
+  const app = await signedIn(browser, login);
   await waitForText(app.page, 'النتائج الدراسية');
   await control.clearRequests();
   return app;
