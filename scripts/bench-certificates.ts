@@ -7,29 +7,13 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
+import { benchDashboardAnswer, jsonAnswer, median, signedInContext } from './benchKit';
+
 const DOCUMENTS = 200;
 const RUNS = 5;
 const TICKS = 10;
 // The last card of the first screen the list draws.
 const SCREEN_TITLE = 'وثيقة القياس رقم 8';
-
-function dashboard() {
-  return {
-    success: true,
-    is_verified: true,
-    is_rejected: false,
-    can_request_certificate: true,
-    student: {
-      name: 'طالب القياس',
-      student_number: '20249999',
-      status_label: 'طالب مستمر',
-      personal_photo: '',
-    },
-    card: {},
-    profiles: [{ id: 1, student_type: 'student' }],
-    recent_certificates: [],
-  };
-}
 
 function catalogue() {
   return {
@@ -49,24 +33,13 @@ function catalogue() {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function openSheet(
   browser: Browser,
   origin: string,
 ): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-  await context.addInitScript(() => window.sessionStorage.setItem('auth_token', 'bench'));
-  const json = (body: unknown) => ({
-    status: 200,
-    contentType: 'application/json',
-    body: JSON.stringify(body),
-  });
-  await context.route('**/api/v1/mobile/dashboard', (route) => route.fulfill(json(dashboard())));
+  const context = await signedInContext(browser);
+  const json = (body: unknown) => jsonAnswer(JSON.stringify(body));
+  await context.route('**/api/v1/mobile/dashboard', (route) => route.fulfill(json(benchDashboardAnswer())));
   await context.route('**/api/v1/mobile/certificates/fees', (route) => route.fulfill(json(catalogue())));
   const page = await context.newPage();
   await page.goto(origin);

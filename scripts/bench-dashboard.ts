@@ -5,50 +5,30 @@
  */
 import type { Browser } from 'playwright-core';
 
+import { benchDashboardAnswer, jsonAnswer, median, signedInContext } from './benchKit';
+
 const REQUESTS = 500;
 const RUNS = 5;
 const STATUSES = ['awaiting_payment', 'paid', 'ready', 'pending', 'cancelled', 'rejected'];
 
 function payload() {
-  return {
-    success: true,
-    is_verified: true,
-    is_rejected: false,
-    can_request_certificate: true,
-    student: {
-      name: 'طالب القياس',
-      student_number: '20249999',
-      status_label: 'طالب مستمر',
-      personal_photo: '',
-    },
-    card: {},
-    profiles: [{ id: 1, student_type: 'student' }],
-    recent_certificates: Array.from({ length: REQUESTS }, (_, i) => ({
+  return benchDashboardAnswer(
+    Array.from({ length: REQUESTS }, (_, i) => ({
       id: REQUESTS - i,
       status: STATUSES[i % STATUSES.length],
       amount: (1500 + i).toFixed(2),
       payment_ref: i % 3 === 0 ? '' : `2025${String(i).padStart(6, '0')}`,
       student_name_en: i % 4 === 0 ? null : 'BENCH STUDENT NAME',
     })),
-  };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  );
 }
 
 export async function benchDashboard(browser: Browser, origin: string): Promise<void> {
   const body = JSON.stringify(payload());
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-    // Any non-empty token takes the splash screen to the dashboard; the dashboard answer is ours.
-    await context.addInitScript(() => window.sessionStorage.setItem('auth_token', 'bench'));
-    await context.route('**/api/v1/mobile/dashboard', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body }),
-    );
+    const context = await signedInContext(browser);
+    await context.route('**/api/v1/mobile/dashboard', (route) => route.fulfill(jsonAnswer(body)));
     const page = await context.newPage();
     await page.goto(origin);
     // The moment is taken inside the page, in the first frame that shows the drawn list.

@@ -6,26 +6,12 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
+import { benchDashboardAnswer, jsonAnswer, median, signedInContext } from './benchKit';
+
 const RUNS = 5;
 const KEYS = 20;
 const LAST_VALUE = 'لا يوجد - قياس';
 const ANSWER_DELAY_MS = 500;
-
-const DASHBOARD = {
-  success: true,
-  is_verified: true,
-  is_rejected: false,
-  can_request_certificate: true,
-  student: {
-    name: 'طالب القياس',
-    student_number: '20249999',
-    status_label: 'طالب مستمر',
-    personal_photo: '',
-  },
-  card: {},
-  profiles: [{ id: 1, student_type: 'student' }],
-  recent_certificates: [],
-};
 
 const PROFILE = {
   success: true,
@@ -58,24 +44,12 @@ const PROFILE = {
   has_national_doc: true,
 };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 const runs = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
 
 async function openSheet(browser: Browser, origin: string): Promise<{ page: Page; drawn: number }> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-  // Any non-empty token takes the splash screen to the dashboard; both answers are ours.
-  await context.addInitScript(() => window.sessionStorage.setItem('auth_token', 'bench'));
-  const json = (body: unknown) => ({
-    status: 200,
-    contentType: 'application/json',
-    body: JSON.stringify(body),
-  });
-  await context.route('**/api/v1/mobile/dashboard', (route) => route.fulfill(json(DASHBOARD)));
+  const context = await signedInContext(browser);
+  const json = (body: unknown) => jsonAnswer(JSON.stringify(body));
+  await context.route('**/api/v1/mobile/dashboard', (route) => route.fulfill(json(benchDashboardAnswer())));
   // The answer comes once the sheet has slid in, as a portal's would, so that the figure is the form's
   // own drawing and not the sheet's opening.
   await context.route('**/api/v1/mobile/academic/profile', async (route) => {

@@ -6,6 +6,8 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
+import { jsonAnswer, median, signedInContext } from './benchKit';
+
 const SUBJECTS = 80;
 const RUNS = 5;
 const GRADES = ['A+', 'A', 'B+', 'B-', 'C', 'D+', 'F', 'I'];
@@ -57,12 +59,6 @@ function result(prefix: string) {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 /**
  * Watches, frame by frame from inside the page, for the mark to enter the document; the frame it
  * first shows in is the moment counted (reading `textContent` forces no layout of its own).
@@ -105,13 +101,9 @@ export async function benchResults(browser: Browser, origin: string): Promise<vo
   const opening: number[] = [];
   const switching: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-    // Any non-empty token takes the splash screen to the dashboard; every answer is ours.
-    await context.addInitScript(() => window.sessionStorage.setItem('auth_token', 'bench'));
+    const context = await signedInContext(browser);
     for (const [path, body] of Object.entries(bodies)) {
-      await context.route(API + path, (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body }),
-      );
+      await context.route(API + path, (route) => route.fulfill(jsonAnswer(body)));
     }
     const page = await context.newPage();
     await page.goto(origin);

@@ -12,6 +12,8 @@ import type { Browser } from 'playwright-core';
 
 import { textMarksScript } from '../e2e/marks';
 
+import { median } from './benchKit';
+
 const RUNS = 3;
 /** A slowed CPU makes single runs noisy; more of them steady the median. */
 const CPU_RUNS = 5;
@@ -31,12 +33,6 @@ type Start = {
   jsFilesBeforeText: string[];
   bytesTotal: number;
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 async function start(
   browser: Browser,

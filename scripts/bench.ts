@@ -9,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/harness';
 import { startStack } from '../e2e/stack';
 
+import { median } from './benchKit';
+
 const SPLASH_PAUSE_MS = 1800;
 const SIGN_IN_MARK = 'منصة الطلاب والخريجين الإلكترونية';
 
@@ -18,12 +20,6 @@ function jsFiles(dir: string): string[] {
     if (statSync(full).isDirectory()) return jsFiles(full);
     return name.endsWith('.js') ? [full] : [];
   });
-}
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function main() {
