@@ -16,6 +16,7 @@ import { FallbackImage } from '../ui/FallbackImage';
 import { useFontsReady } from '../ui/fontsReady';
 import { useShown } from '../ui/useShown';
 import { readVersionAnswer, SPLASH_PAUSE_MS } from './splashRules';
+import { GREY_600, RED_50, WHITE } from '../colors';
 
 export type SplashScreenProps = {
   /** The portal client; the shared one unless a test hands in its own. */
@@ -196,11 +197,11 @@ function UpdateDialogView({
       </Dialog.Content>
       <Dialog.Actions>
         {force ? null : (
-          <Button textColor="#757575" onPress={onLater}>
+          <Button textColor={GREY_600} onPress={onLater}>
             لاحقاً
           </Button>
         )}
-        <Button mode="contained" buttonColor={ACCENT} textColor="#FFFFFF" icon="download" onPress={onUpdate}>
+        <Button mode="contained" buttonColor={ACCENT} textColor={WHITE} icon="download" onPress={onUpdate}>
           تحديث الآن
         </Button>
       </Dialog.Actions>
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     width: 115,
     height: 115,
     borderRadius: 58,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',
@@ -228,7 +229,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   logo: { width: 84, height: 84 },
-  title: { color: '#FFFFFF', fontSize: 30, fontFamily: CAIRO.bold, marginBottom: 6 },
+  title: { color: WHITE, fontSize: 30, fontFamily: CAIRO.bold, marginBottom: 6 },
   subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 15, textAlign: 'center' },
   spinner: { marginTop: 32 },
   bottom: { alignItems: 'center', paddingBottom: 16 },
@@ -239,10 +240,10 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginBottom: 8,
   },
-  versionText: { color: '#FFFFFF', fontSize: 12 },
+  versionText: { color: WHITE, fontSize: 12 },
   creditRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   credit: { color: 'rgba(255,255,255,0.7)', fontSize: 11 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 20 },
+  dialog: { backgroundColor: WHITE, borderRadius: 20 },
   dialogTitle: { fontFamily: CAIRO.bold, color: BRAND, fontSize: 18 },
   notes: { fontSize: 15, lineHeight: 24 },
   forceBox: {
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: '#FFEBEE',
+    backgroundColor: RED_50,
   },
   forceText: { color: ERROR_RED, fontFamily: CAIRO.bold, flex: 1 },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AMBER, CAIRO } from '../theme';
+import { COOL_GREY_800 } from '../colors';
 
 export type AmberButtonProps = {
   label: string;
@@ -65,7 +66,7 @@ export function AmberButton({
   );
 }
 
-const DARK = '#1F2937';
+const DARK = COOL_GREY_800;
 
 const styles = StyleSheet.create({
   button: {

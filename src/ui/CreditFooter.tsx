@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { APP_VERSION } from '../config';
+import { SLATE_400, SLATE_500 } from '../colors';
 
 /** The divider, the university's credit line and the version label under the sign-in screens. */
 export function CreditFooter() {
@@ -18,10 +19,10 @@ export function CreditFooter() {
 const styles = StyleSheet.create({
   root: { marginTop: 24, alignItems: 'center' },
   divider: { alignSelf: 'stretch', marginBottom: 12 },
-  credit: { fontSize: 11, color: '#64748B', textAlign: 'center' },
+  credit: { fontSize: 11, color: SLATE_500, textAlign: 'center' },
   version: {
     fontSize: 11,
-    color: '#94A3B8',
+    color: SLATE_400,
     marginTop: 4,
     fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
   },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { HelperText, Text, TouchableRipple } from 'react-native-paper';
 
-import { BRAND } from '../colors';
+import { BRAND, SLATE_200, WHITE } from '../colors';
 import { CAIRO } from '../theme';
 import { StatusChip } from './StatusChip';
 
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#79747E',
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
@@ -167,9 +167,9 @@ const styles = StyleSheet.create({
     maxHeight: 260,
     marginTop: 4,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: SLATE_200,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
   },
   item: { paddingVertical: 10, paddingHorizontal: 14 },
   itemSelected: { backgroundColor: '#E8F0F6' },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BRAND } from '../colors';
+import { BRAND, SLATE_700, WHITE } from '../colors';
 
 export type ErrorBoundaryProps = {
   children: React.ReactNode;
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
   },
-  text: { textAlign: 'center', fontSize: 15, color: '#334155' },
+  text: { textAlign: 'center', fontSize: 15, color: SLATE_700 },
 });

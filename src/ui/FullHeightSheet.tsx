@@ -14,6 +14,7 @@ import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModalFocus } from './useModalFocus';
+import { SLATE_300, WHITE } from '../colors';
 
 export type FullHeightSheetProps = {
   visible: boolean;
@@ -161,14 +162,14 @@ const styles = StyleSheet.create({
   sheet: {
     width: '100%',
     maxWidth: 600,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
   },
   // The handle sits in a full-width strip, so the drag does not need to start on the thin bar itself.
   dragStrip: { width: '100%', paddingTop: 10, paddingBottom: 6, alignItems: 'center' },
-  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#CBD5E1' },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: SLATE_300 },
   body: { flex: 1 },
 });
 

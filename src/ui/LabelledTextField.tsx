@@ -10,6 +10,7 @@ import {
 import { HelperText, Text, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { BRAND, CAIRO } from '../theme';
+import { SLATE_400, WHITE } from '../colors';
 
 export type LabelledTextFieldProps = Omit<TextInputProps, 'label' | 'error' | 'mode'> & {
   /** Shown above the field and used as its accessible name. */
@@ -52,7 +53,7 @@ export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldPr
           contentStyle={[styles.content, contentStyle]}
           outlineStyle={styles.outline}
           // A hint must not read as a typed value.
-          placeholderTextColor="#94A3B8"
+          placeholderTextColor={SLATE_400}
           {...rest}
         />
         {hasError ? (
@@ -70,7 +71,7 @@ const MIRROR_ADORNMENTS = Platform.OS === 'web';
 const styles = StyleSheet.create({
   container: { marginBottom: 12 },
   label: { fontFamily: CAIRO.semiBold, fontSize: 14, color: BRAND, marginBottom: 4 },
-  input: { backgroundColor: '#FFFFFF', fontFamily: CAIRO.regular },
+  input: { backgroundColor: WHITE, fontFamily: CAIRO.regular },
   content: { fontFamily: CAIRO.regular },
   outline: { borderRadius: 12 },
   error: { fontFamily: CAIRO.regular, paddingHorizontal: 4 },

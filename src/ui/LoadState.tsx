@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
 
-import { BRAND } from '../colors';
+import { BRAND, GREY_500, SLATE_500, SLATE_700 } from '../colors';
 
 export type LoadStateProps<T> = {
   loading: boolean;
@@ -47,7 +47,7 @@ export function LoadState<T>({
   spinnerColor = BRAND,
   spinnerSize = 'large',
   errorIcon,
-  errorIconColor = '#9E9E9E',
+  errorIconColor = GREY_500,
   errorTextStyle,
   retryMode = 'text',
   retryColor = BRAND,
@@ -108,6 +108,6 @@ export function LoadState<T>({
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   loadingText: { color: BRAND, textAlign: 'center' },
-  errorText: { textAlign: 'center', fontSize: 15, color: '#334155' },
-  emptyText: { textAlign: 'center', fontSize: 15, color: '#64748B' },
+  errorText: { textAlign: 'center', fontSize: 15, color: SLATE_700 },
+  emptyText: { textAlign: 'center', fontSize: 15, color: SLATE_500 },
 });

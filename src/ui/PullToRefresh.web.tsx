@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { BRAND } from '../theme';
 import type { PullToRefreshProps } from './PullToRefresh';
+import { WHITE } from '../colors';
 
 export type { PullToRefreshProps } from './PullToRefresh';
 
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 6px rgba(15, 62, 93, 0.25)',

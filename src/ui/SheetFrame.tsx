@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
-import { BRAND } from '../colors';
+import { BRAND, SLATE_500 } from '../colors';
 import { CAIRO } from '../theme';
 import { IconAction, type IconActionProps } from './IconAction';
 
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1, paddingVertical: 6 },
   title: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 17 },
-  subtitle: { color: '#64748B', fontSize: 12 },
+  subtitle: { color: SLATE_500, fontSize: 12 },
   body: { flex: 1 },
 });

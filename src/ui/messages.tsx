@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 
 import { BRAND, ERROR_RED, CAIRO } from '../theme';
+import { WHITE } from '../colors';
 
 export type MessageOptions = {
   /** Bar colour; the brand colour unless said otherwise. */
@@ -93,5 +94,5 @@ export function useScreenMessages(isShown: () => boolean): Messages {
 
 const styles = StyleSheet.create({
   bar: { marginBottom: 16, borderRadius: 10 },
-  text: { color: '#FFFFFF', fontFamily: CAIRO.bold },
+  text: { color: WHITE, fontFamily: CAIRO.bold },
 });

@@ -32,6 +32,7 @@ import {
 } from './authRules';
 import { OtpVerifyDialog, preloadRegistrationPieces, RegisterForm } from './authPieces';
 import { LoginForm } from './LoginForm';
+import { SLATE_200, SLATE_50, SLATE_500, SLATE_700, WHITE } from '../../colors';
 
 /** The calls this screen makes; the shared `ApiService` has them all. */
 export type AuthApi = Pick<
@@ -228,27 +229,27 @@ export function AuthScreen({ api = ApiService.shared }: AuthScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F8FAFC' },
+  root: { flex: 1, backgroundColor: SLATE_50 },
   scroll: { flexGrow: 1, paddingVertical: 24, paddingHorizontal: 16 },
   content: { width: '100%', maxWidth: 520, alignSelf: 'center' },
   title: { fontFamily: CAIRO.extraBold, fontSize: 26, color: BRAND, textAlign: 'center', marginTop: 12 },
-  subtitle: { fontSize: 13, color: '#64748B', textAlign: 'center', marginBottom: 20 },
+  subtitle: { fontSize: 13, color: SLATE_500, textAlign: 'center', marginBottom: 20 },
   tabs: {
     flexDirection: 'row',
-    backgroundColor: '#E2E8F0',
+    backgroundColor: SLATE_200,
     borderRadius: 14,
     padding: 4,
     marginBottom: 16,
   },
   tab: { flex: 1, paddingVertical: 10, borderRadius: 10, alignItems: 'center' },
   tabSelected: { backgroundColor: BRAND },
-  tabText: { fontFamily: CAIRO.semiBold, fontSize: 14, color: '#334155' },
-  tabTextSelected: { color: '#FFFFFF', fontFamily: CAIRO.bold },
+  tabText: { fontFamily: CAIRO.semiBold, fontSize: 14, color: SLATE_700 },
+  tabTextSelected: { color: WHITE, fontFamily: CAIRO.bold },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderRadius: 18,
     padding: 16,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: SLATE_200,
   },
 });

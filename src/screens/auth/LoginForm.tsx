@@ -6,6 +6,7 @@ import { BRAND } from '../../theme';
 import { AmberButton } from '../../ui/AmberButton';
 import { LabelledTextField } from '../../ui/LabelledTextField';
 import type { LoginErrors } from './authRules';
+import { SLATE_500 } from '../../colors';
 
 export type LoginFormProps = {
   identifier: string;
@@ -71,6 +72,6 @@ export function LoginForm(props: LoginFormProps) {
 
 const styles = StyleSheet.create({
   tight: { marginBottom: 2 },
-  explain: { fontSize: 12, color: '#64748B', marginBottom: 12, paddingHorizontal: 4 },
+  explain: { fontSize: 12, color: SLATE_500, marginBottom: 12, paddingHorizontal: 4 },
   button: { marginTop: 8 },
 });

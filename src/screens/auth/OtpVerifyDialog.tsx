@@ -21,6 +21,7 @@ import {
   secondsUntil,
   tokenOf,
 } from './authRules';
+import { COOL_GREY_800, EMERALD_50, RED_50, RED_900, SLATE_600, WHITE } from '../../colors';
 
 export type OtpVerifyDialogProps = {
   api: Pick<ApiService, 'registerStep2' | 'resendOtp' | 'saveToken'>;
@@ -158,7 +159,7 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
             ) : null}
           </View>
           <View style={[styles.badge, expired ? styles.badgeExpired : styles.badgeValid]}>
-            <MaterialCommunityIcons name="timer-outline" size={16} color={expired ? '#B71C1C' : '#78350F'} />
+            <MaterialCommunityIcons name="timer-outline" size={16} color={expired ? RED_900 : '#78350F'} />
             <Text style={expired ? styles.badgeTextExpired : styles.badgeTextValid}>
               {expired ? 'انتهت صلاحية الرمز' : `ينتهي خلال: ${formatTime(secondsLeft)}`}
             </Text>
@@ -197,7 +198,7 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
           </Button>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button mode="text" onPress={onClose} disabled={isSubmitting} textColor="#475569">
+          <Button mode="text" onPress={onClose} disabled={isSubmitting} textColor={SLATE_600}>
             إلغاء
           </Button>
           <Button
@@ -205,11 +206,11 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
             onPress={() => submitOtp(normalizeDigits(code))}
             disabled={isSubmitting || expired}
             buttonColor={AMBER}
-            textColor="#1F2937"
+            textColor={COOL_GREY_800}
             accessibilityLabel="تأكيد ودخول"
             style={styles.confirm}
           >
-            {isSubmitting ? <ActivityIndicator size="small" color="#1F2937" /> : 'تأكيد ودخول'}
+            {isSubmitting ? <ActivityIndicator size="small" color={COOL_GREY_800} /> : 'تأكيد ودخول'}
           </Button>
         </Dialog.Actions>
       </Dialog>
@@ -218,15 +219,15 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20, maxWidth: 460, width: '92%', alignSelf: 'center', backgroundColor: '#FFFFFF' },
+  dialog: { borderRadius: 20, maxWidth: 460, width: '92%', alignSelf: 'center', backgroundColor: WHITE },
   title: { fontFamily: CAIRO.bold, textAlign: 'center', color: BRAND },
-  sentVia: { fontSize: 13, textAlign: 'center', color: '#475569', marginBottom: 8 },
+  sentVia: { fontSize: 13, textAlign: 'center', color: SLATE_600, marginBottom: 8 },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#ECFDF5',
+    backgroundColor: EMERALD_50,
     borderRadius: 12,
     padding: 8,
     minHeight: 16,
@@ -247,11 +248,11 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   badgeValid: { backgroundColor: '#FEF3C7', borderColor: AMBER },
-  badgeExpired: { backgroundColor: '#FFEBEE', borderColor: ERROR_RED },
+  badgeExpired: { backgroundColor: RED_50, borderColor: ERROR_RED },
   badgeTextValid: { color: '#78350F', fontFamily: CAIRO.semiBold },
-  badgeTextExpired: { color: '#B71C1C', fontFamily: CAIRO.semiBold },
+  badgeTextExpired: { color: RED_900, fontFamily: CAIRO.semiBold },
   codeContainer: { marginBottom: 4 },
-  codeInput: { textAlign: 'center', backgroundColor: '#FFFFFF' },
+  codeInput: { textAlign: 'center', backgroundColor: WHITE },
   codeOutline: { borderRadius: 12 },
   codeError: { fontFamily: CAIRO.regular, paddingHorizontal: 4 },
   codeContent: { fontFamily: MONO, fontSize: 26, fontWeight: 'bold', letterSpacing: 12, textAlign: 'center' },

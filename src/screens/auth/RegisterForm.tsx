@@ -8,6 +8,7 @@ import { AmberButton } from '../../ui/AmberButton';
 import { Dropdown } from '../../ui/Dropdown';
 import { LabelledTextField } from '../../ui/LabelledTextField';
 import { digitsOnly, type Faculty, type RegisterErrors, type RegisterFields } from './authRules';
+import { SLATE_100, SLATE_300, SLATE_400, SLATE_500, SLATE_600, WHITE } from '../../colors';
 
 export type RegisterFormProps = {
   fields: RegisterFields;
@@ -144,9 +145,9 @@ function StepStrip() {
   return (
     <View style={styles.strip}>
       <StepDisc number="1" label="البيانات الشخصية" active />
-      <MaterialCommunityIcons name="chevron-left" size={18} color="#94A3B8" />
+      <MaterialCommunityIcons name="chevron-left" size={18} color={SLATE_400} />
       <StepDisc number="2" label="التحقق" />
-      <MaterialCommunityIcons name="chevron-left" size={18} color="#94A3B8" />
+      <MaterialCommunityIcons name="chevron-left" size={18} color={SLATE_400} />
       <StepDisc number="3" label="المرفقات" />
     </View>
   );
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: SLATE_100,
     borderRadius: 14,
     paddingVertical: 10,
     paddingHorizontal: 8,
@@ -180,14 +181,14 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#CBD5E1',
+    backgroundColor: SLATE_300,
     alignItems: 'center',
     justifyContent: 'center',
   },
   discActive: { backgroundColor: BRAND },
-  discText: { fontSize: 12, fontFamily: CAIRO.bold, color: '#475569' },
-  discTextActive: { color: '#FFFFFF' },
-  stepLabel: { fontSize: 12, color: '#64748B' },
+  discText: { fontSize: 12, fontFamily: CAIRO.bold, color: SLATE_600 },
+  discTextActive: { color: WHITE },
+  stepLabel: { fontSize: 12, color: SLATE_500 },
   stepLabelActive: { color: BRAND, fontFamily: CAIRO.bold },
   facultyBusy: { paddingVertical: 16, alignItems: 'center' },
   retry: { marginBottom: 12, borderRadius: 12, borderColor: BRAND },

@@ -43,10 +43,22 @@ import {
   type ServiceTile,
 } from './dashboardRules';
 import { ServiceGrid } from './ServiceTile';
+import {
+  AMBER_50,
+  RED_50,
+  RED_900,
+  SLATE_200,
+  SLATE_400,
+  SLATE_50,
+  SLATE_500,
+  SLATE_700,
+  SLATE_900,
+  WHITE,
+} from '../../colors';
 
 const LOGO = require('../../../assets/images/logo.png');
 
-const PAGE_BACKGROUND = '#F8FAFC';
+const PAGE_BACKGROUND = SLATE_50;
 
 const PAYMENT_GUIDANCE =
   'إرشاد السداد الإلكتروني: يرجى استخدام رقمك الجامعي للسداد عبر التطبيقات البنكية (بنكك، أوكاش، فوري، آمن). بمجرد إتمام السداد، يتم تحويل حالة الطلب تلقائياً إلى (جاري التجهيز والطباعة).';
@@ -246,8 +258,8 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
           <Appbar.Header style={styles.appBar}>
             <AppBarLogo />
             <Appbar.Content title="منصة جامعة زيروفا" titleStyle={styles.appBarTitle} />
-            <IconAction icon="sync" title="مزامنة وتحديث" color="#FFFFFF" onPress={sync} />
-            <IconAction icon="logout" title="تسجيل الخروج" color="#FFFFFF" onPress={signOut} />
+            <IconAction icon="sync" title="مزامنة وتحديث" color={WHITE} onPress={sync} />
+            <IconAction icon="logout" title="تسجيل الخروج" color={WHITE} onPress={signOut} />
           </Appbar.Header>
           <MainBody
             dashboard={shown}
@@ -334,7 +346,7 @@ function CardDialog({ card, onClose }: { card: JsonRecord; onClose: () => void }
           mode="contained"
           icon="close"
           buttonColor={BRAND}
-          textColor="#FFFFFF"
+          textColor={WHITE}
           style={styles.closeCard}
           onPress={onClose}
         >
@@ -454,7 +466,7 @@ function StudentAvatar({ photo }: { photo: string }) {
   return (
     <View style={styles.avatar}>
       {address === null ? (
-        <Icon source="account" size={40} color="#94A3B8" />
+        <Icon source="account" size={40} color={SLATE_400} />
       ) : (
         <FallbackImage
           source={{ uri: address }}
@@ -492,16 +504,16 @@ const styles = StyleSheet.create({
     backgroundColor: PAGE_BACKGROUND,
     gap: 12,
   },
-  errorText: { textAlign: 'center', fontSize: 15, color: '#334155' },
+  errorText: { textAlign: 'center', fontSize: 15, color: SLATE_700 },
   signOutText: { marginTop: 4 },
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   appBar: { backgroundColor: BRAND },
-  appBarTitle: { color: '#FFFFFF', fontFamily: CAIRO.bold, fontSize: 18 },
+  appBarTitle: { color: WHITE, fontFamily: CAIRO.bold, fontSize: 18 },
   logoCircle: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 8,
@@ -526,7 +538,7 @@ const styles = StyleSheet.create({
   headerCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderRadius: 16,
     padding: 16,
     gap: 14,
@@ -540,26 +552,26 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#E2E8F0',
+    backgroundColor: SLATE_200,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatarImage: { width: 64, height: 64 },
   headerText: { flex: 1, alignItems: 'flex-start' },
-  name: { fontFamily: CAIRO.bold, fontSize: 17, color: '#0F172A' },
-  number: { color: '#64748B', fontSize: 13 },
+  name: { fontFamily: CAIRO.bold, fontSize: 17, color: SLATE_900 },
+  number: { color: SLATE_500, fontSize: 13 },
   statusChip: { paddingHorizontal: 10, marginTop: 4 },
   rejection: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFEBEE',
+    backgroundColor: RED_50,
     borderRadius: 10,
     padding: 12,
     marginTop: 12,
   },
-  rejectionText: { flex: 1, color: '#B71C1C' },
+  rejectionText: { flex: 1, color: RED_900 },
   sectionTitle: {
     fontFamily: CAIRO.bold,
     fontSize: 16,
@@ -570,7 +582,7 @@ const styles = StyleSheet.create({
   guidance: {
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: '#FFF8E1',
+    backgroundColor: AMBER_50,
     borderColor: '#FFE082',
     borderWidth: 1,
     borderRadius: 12,
@@ -580,7 +592,7 @@ const styles = StyleSheet.create({
   },
   guidanceIcon: { fontSize: 18 },
   guidanceText: { flex: 1, fontSize: 12, color: '#5D4037', lineHeight: 20 },
-  footer: { backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#E2E8F0' },
+  footer: { backgroundColor: WHITE, borderTopWidth: 1, borderTopColor: SLATE_200 },
   footerRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -588,9 +600,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  credit: { flex: 1, fontSize: 10, color: '#64748B' },
+  credit: { flex: 1, fontSize: 10, color: SLATE_500 },
   versionChip: { backgroundColor: BRAND, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
-  versionText: { color: '#FFFFFF', fontSize: 10 },
+  versionText: { color: WHITE, fontSize: 10 },
   // Transparent, and without the surface's shadow, which would outline an empty box around the card.
   // The card stands 10 from the screen's edges: 4 of margin and 6 of padding inside the scrolling
   // area, which leaves room for the card's zoom (3 % of its size) instead of cutting its edges off.

@@ -4,6 +4,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import { CAIRO } from '../../theme';
 import type { ServiceTile as Tile } from './dashboardRules';
+import { RED_50, RED_900, WHITE } from '../../colors';
 
 /** Paper's icon set names for the service glyphs. */
 const ICONS: Record<Tile['icon'], string> = {
@@ -31,7 +32,7 @@ export function ServiceTile({ tile, onPress }: { tile: Tile; onPress: () => void
         <Icon source={ICONS[tile.icon]} color={color} size={26} />
       </View>
       <Text
-        style={[styles.title, { color: isHighlight ? '#B71C1C' : 'rgba(0,0,0,0.87)' }]}
+        style={[styles.title, { color: isHighlight ? RED_900 : 'rgba(0,0,0,0.87)' }]}
         numberOfLines={2}
         ellipsizeMode="tail"
       >
@@ -73,9 +74,9 @@ const styles = StyleSheet.create({
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
   },
-  normal: { backgroundColor: '#FFFFFF', elevation: 2, shadowOpacity: 0.08, shadowRadius: 3 },
+  normal: { backgroundColor: WHITE, elevation: 2, shadowOpacity: 0.08, shadowRadius: 3 },
   highlight: {
-    backgroundColor: '#FFEBEE',
+    backgroundColor: RED_50,
     borderColor: '#E57373',
     borderWidth: 1.2,
     elevation: 4,

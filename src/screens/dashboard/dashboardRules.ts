@@ -1,4 +1,4 @@
-import { ACCENT, ERROR_RED } from '../../colors';
+import { ACCENT, AMBER_50, ERROR_RED, GREEN_50, GREEN_900, RED_50, RED_900 } from '../../colors';
 import { asList, asRecord, isTrue, textOr, type JsonRecord } from '../../json/read';
 
 /**
@@ -79,9 +79,9 @@ export function isGraduateUser(payload: JsonRecord): boolean {
 
 export type ChipColors = { background: string; border: string; text: string };
 
-export const VERIFIED_CHIP: ChipColors = { background: '#E8F5E9', border: '#81C784', text: '#1B5E20' };
-export const REJECTED_CHIP: ChipColors = { background: '#FFEBEE', border: '#E57373', text: '#B71C1C' };
-export const PENDING_CHIP: ChipColors = { background: '#FFF8E1', border: '#FFD54F', text: '#FF6F00' };
+export const VERIFIED_CHIP: ChipColors = { background: GREEN_50, border: '#81C784', text: GREEN_900 };
+export const REJECTED_CHIP: ChipColors = { background: RED_50, border: '#E57373', text: RED_900 };
+export const PENDING_CHIP: ChipColors = { background: AMBER_50, border: '#FFD54F', text: '#FF6F00' };
 
 /** Verified wins over rejected: a verified account with old rejection notes is still verified. */
 export function statusChipColors(isVerified: boolean, isRejected: boolean): ChipColors {

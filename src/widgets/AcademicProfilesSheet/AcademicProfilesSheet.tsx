@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { BRAND } from '../../colors';
+import { BRAND, SLATE_100, SLATE_200, SLATE_500, SLATE_600, SLATE_700, SLATE_900, WHITE } from '../../colors';
 import { copyText } from '../../platform/clipboard';
 import { CAIRO, ERROR_RED } from '../../theme';
 import { LoadState } from '../../ui/LoadState';
@@ -96,7 +96,7 @@ const ProfileCardView = memo(function ProfileCardView({
       {card.studentName !== '' ? (
         <View style={styles.line}>
           <View aria-hidden>
-            <Icon source="account" size={18} color="#475569" />
+            <Icon source="account" size={18} color={SLATE_600} />
           </View>
           <Text style={styles.name}>{card.studentName}</Text>
         </View>
@@ -123,7 +123,7 @@ const ProfileCardView = memo(function ProfileCardView({
       </View>
       <View style={styles.line}>
         <View aria-hidden>
-          <Icon source="calendar" size={18} color="#475569" />
+          <Icon source="calendar" size={18} color={SLATE_600} />
         </View>
         <Text style={styles.batch}>{'الدفعة: ' + card.batch}</Text>
       </View>
@@ -134,10 +134,10 @@ const ProfileCardView = memo(function ProfileCardView({
 const styles = StyleSheet.create({
   list: { padding: 12 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: SLATE_200,
     padding: 14,
     marginBottom: 12,
     elevation: 2,
@@ -149,22 +149,22 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
   faculty: { fontFamily: CAIRO.bold, fontSize: 15, color: BRAND },
-  degree: { fontSize: 13, color: '#475569' },
+  degree: { fontSize: 13, color: SLATE_600 },
   divider: { marginVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
-  name: { fontFamily: CAIRO.semiBold, fontSize: 14, color: '#0F172A' },
+  name: { fontFamily: CAIRO.semiBold, fontSize: 14, color: SLATE_900 },
   numberBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F1F5F9',
+    backgroundColor: SLATE_100,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginBottom: 8,
   },
-  numberLabel: { color: '#64748B', fontSize: 13 },
+  numberLabel: { color: SLATE_500, fontSize: 13 },
   number: { color: ERROR_RED, fontFamily: CAIRO.bold, fontSize: 14 },
   copy: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8 },
   copyText: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 13 },
-  batch: { fontSize: 13, color: '#334155' },
+  batch: { fontSize: 13, color: SLATE_700 },
 });

@@ -1,4 +1,5 @@
 import { asRecord, readText } from '../../json/read';
+import { GREEN_50, GREEN_800 } from '../../colors';
 
 export type ProfileCard = {
   uniId: string;
@@ -39,4 +40,4 @@ export function copiedMessage(value: string): string {
 }
 
 export const GRADUATE_BADGE = { background: '#F3E5F5', border: '#CE93D8', text: '#6A1B9A' };
-export const STUDENT_BADGE = { background: '#E8F5E9', border: '#81C784', text: '#2E7D32' };
+export const STUDENT_BADGE = { background: GREEN_50, border: '#81C784', text: GREEN_800 };

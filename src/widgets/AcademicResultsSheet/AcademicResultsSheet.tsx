@@ -2,7 +2,18 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
 
-import { AMBER, BRAND } from '../../colors';
+import {
+  AMBER,
+  BLACK,
+  BRAND,
+  GREY_100,
+  GREY_300,
+  GREY_600,
+  ORANGE_500,
+  SLATE_200,
+  SLATE_600,
+  WHITE,
+} from '../../colors';
 import type { JsonRecord } from '../../json/read';
 import type { ApiService } from '../../services/apiService';
 import { CAIRO } from '../../theme';
@@ -182,7 +193,7 @@ export function AcademicResultsSheet({ api, onOpenInvoices, onClose }: AcademicR
 }
 
 /** Material orange, the colour of the error view's icon. */
-const ORANGE = '#FF9800';
+const ORANGE = ORANGE_500;
 
 function ResultDocument({ record, semesterName }: { record: JsonRecord; semesterName: string }) {
   // The document is read once per answer, not on every redraw of the sheet (a drop-down opening, say).
@@ -239,7 +250,7 @@ function BlockedView({ message, onOpenInvoices }: { message: string; onOpenInvoi
         mode="contained"
         icon="receipt-text"
         buttonColor={BRAND}
-        textColor="#FFFFFF"
+        textColor={WHITE}
         style={styles.invoicesButton}
         labelStyle={styles.invoicesLabel}
         onPress={onOpenInvoices}
@@ -252,15 +263,15 @@ function BlockedView({ message, onOpenInvoices }: { message: string; onOpenInvoi
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { color: '#757575', fontFamily: CAIRO.bold, fontSize: 15, textAlign: 'center' },
+  emptyText: { color: GREY_600, fontFamily: CAIRO.bold, fontSize: 15, textAlign: 'center' },
   main: { padding: 16, gap: 14, paddingBottom: 32 },
   selectorBox: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: SLATE_200,
     borderRadius: 14,
     paddingHorizontal: 4,
-    shadowColor: '#000000',
+    shadowColor: BLACK,
     shadowOpacity: 0.04,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -269,9 +280,9 @@ const styles = StyleSheet.create({
   dropdown: { marginBottom: 0 },
   resultSpinner: { paddingVertical: 48, alignItems: 'center' },
   chooseBox: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: GREY_100,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: GREY_300,
     borderRadius: 12,
     padding: 24,
   },
@@ -286,7 +297,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   blockedTitle: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 19, textAlign: 'center' },
-  blockedText: { color: '#475569', fontSize: 14, lineHeight: 22, textAlign: 'center' },
+  blockedText: { color: SLATE_600, fontSize: 14, lineHeight: 22, textAlign: 'center' },
   invoicesButton: { marginTop: 8, borderRadius: 12 },
-  invoicesLabel: { fontFamily: CAIRO.bold, fontSize: 14, color: '#FFFFFF' },
+  invoicesLabel: { fontFamily: CAIRO.bold, fontSize: 14, color: WHITE },
 });

@@ -10,7 +10,23 @@ import {
 } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { BRAND } from '../../colors';
+import {
+  ACCENT,
+  AMBER,
+  BLACK,
+  BRAND,
+  EMERALD_50,
+  GREY_100,
+  GREY_300,
+  GREY_600,
+  SLATE_100,
+  SLATE_200,
+  SLATE_50,
+  SLATE_500,
+  SLATE_600,
+  SLATE_900,
+  WHITE,
+} from '../../colors';
 import { CAIRO } from '../../theme';
 import { StatusChip, TINT, TINT_BORDER } from '../../ui/StatusChip';
 import type {
@@ -20,9 +36,9 @@ import type {
   SubjectRow,
 } from './academicResultsRules';
 
-const SLATE = '#64748B';
-const DARK = '#0F172A';
-const LINE = '#E0E0E0';
+const SLATE = SLATE_500;
+const DARK = SLATE_900;
+const LINE = GREY_300;
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 type OfficialResultProps = { document: Document; semesterName: string };
@@ -53,18 +69,18 @@ function OfficialStudentHeader({ header, semesterName }: { header: StudentHeader
         {header.isRegular ? (
           <StatusChip
             text={'الحالة: ' + header.status}
-            color="#10B981"
-            background="#ECFDF5"
-            border="#10B981"
+            color={ACCENT}
+            background={EMERALD_50}
+            border={ACCENT}
             textColor="#047857"
             icon="check-decagram"
           />
         ) : (
           <StatusChip
             text={'الحالة: ' + header.status}
-            color="#F59E0B"
+            color={AMBER}
             background="#FFFBEB"
-            border="#F59E0B"
+            border={AMBER}
             textColor="#B45309"
             icon="information"
           />
@@ -245,7 +261,7 @@ function OfficialFooter() {
 }
 
 const shadow = {
-  shadowColor: '#000000',
+  shadowColor: BLACK,
   shadowOpacity: 0.05,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
@@ -254,15 +270,15 @@ const shadow = {
 
 const styles = StyleSheet.create({
   document: { gap: 14 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden', ...shadow },
+  card: { backgroundColor: WHITE, borderRadius: 14, overflow: 'hidden', ...shadow },
   headerCard: { borderWidth: 1, borderColor: '#DCE4EE' },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: SLATE_50,
     borderBottomWidth: 1,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: SLATE_200,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
@@ -275,19 +291,19 @@ const styles = StyleSheet.create({
   infoLabel: { color: SLATE, fontFamily: CAIRO.bold, fontSize: 12 },
   value: { color: DARK, fontFamily: CAIRO.semiBold, fontSize: 13 },
   valueHighlight: { color: DARK, fontFamily: CAIRO.bold, fontSize: 13 },
-  faintLine: { height: 1, backgroundColor: '#F1F5F9', marginHorizontal: 14 },
+  faintLine: { height: 1, backgroundColor: SLATE_100, marginHorizontal: 14 },
   emptyBox: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: SLATE_200,
     borderRadius: 12,
     padding: 20,
   },
-  emptyText: { color: '#757575', textAlign: 'center', fontSize: 14 },
+  emptyText: { color: GREY_600, textAlign: 'center', fontSize: 14 },
   table: { borderWidth: 1, borderColor: BRAND },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  headRow: { backgroundColor: '#F1F5F9' },
-  bodyRow: { backgroundColor: '#FFFFFF', borderTopWidth: 0.8, borderTopColor: LINE },
+  headRow: { backgroundColor: SLATE_100 },
+  bodyRow: { backgroundColor: WHITE, borderTopWidth: 0.8, borderTopColor: LINE },
   shaded: { backgroundColor: '#FAFAFA' },
   cell: { justifyContent: 'center', paddingHorizontal: 4, paddingVertical: 8 },
   // Relative widths of the four columns; the inner vertical lines stand at the end of the first three.
@@ -326,18 +342,18 @@ const styles = StyleSheet.create({
   brandLine: { height: 1, backgroundColor: BRAND },
   metric: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, gap: 2 },
   metricBorder: { borderEndWidth: 1, borderEndColor: BRAND },
-  metricGpa: { backgroundColor: '#F1F5F9' },
+  metricGpa: { backgroundColor: SLATE_100 },
   metricLabel: { color: SLATE, fontFamily: CAIRO.bold, fontSize: 11, textAlign: 'center' },
   metricValue: { color: DARK, fontFamily: CAIRO.extraBold, fontSize: 16, textAlign: 'center' },
   metricValueGpa: { color: BRAND, fontFamily: CAIRO.extraBold, fontSize: 20, textAlign: 'center' },
   footer: {
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: GREY_100,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: GREY_300,
     borderRadius: 12,
     padding: 12,
   },
-  footerText: { color: '#475569', fontFamily: CAIRO.bold, fontSize: 11, textAlign: 'center' },
+  footerText: { color: SLATE_600, fontFamily: CAIRO.bold, fontSize: 11, textAlign: 'center' },
 });

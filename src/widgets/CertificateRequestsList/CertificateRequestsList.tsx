@@ -14,6 +14,7 @@ import { BRAND, CAIRO, ERROR_RED } from '../../theme';
 import { StatusChip } from '../../ui/StatusChip';
 import { usePortalAction } from '../../ui/usePortalAction';
 import { cancelQuestion, requestView, type RequestView } from './certificateRequestsRules';
+import { GREEN_50, GREEN_800, SLATE_200, SLATE_500, SLATE_600, WHITE } from '../../colors';
 
 export type CertificateRequestsListProps = {
   /** The payload's "recent_certificates", handed on whole. */
@@ -36,8 +37,8 @@ export type CertificateRequestsListProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const GREEN = '#2E7D32';
-const GREY = '#64748B';
+const GREEN = GREEN_800;
+const GREY = SLATE_500;
 
 export function CertificateRequestsList({
   recentCertificates,
@@ -133,7 +134,7 @@ export function CertificateRequestsList({
             <Button
               mode="contained"
               buttonColor={ERROR_RED}
-              textColor="#FFFFFF"
+              textColor={WHITE}
               labelStyle={styles.bold}
               onPress={() => answer(true)}
             >
@@ -266,13 +267,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   title: { fontFamily: CAIRO.bold, fontSize: 16, color: BRAND, flexShrink: 1 },
-  countChip: { backgroundColor: '#E2E8F0', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  countText: { fontSize: 12, color: '#475569' },
+  countChip: { backgroundColor: SLATE_200, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  countText: { fontSize: 12, color: SLATE_600 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: SLATE_200,
     padding: 14,
     marginBottom: 12,
     elevation: 1,
@@ -296,7 +297,7 @@ const styles = StyleSheet.create({
   paymentValueRow: { flexDirection: 'row', alignItems: 'center' },
   paymentValue: { fontFamily: CAIRO.bold, color: GREEN, flexShrink: 1 },
   copyChip: {
-    backgroundColor: '#E8F5E9',
+    backgroundColor: GREEN_50,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 1,

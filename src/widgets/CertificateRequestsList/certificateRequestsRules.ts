@@ -1,9 +1,9 @@
-import { ACCENT, BRAND, ERROR_RED } from '../../colors';
+import { ACCENT, BRAND, ERROR_RED, ORANGE_500 } from '../../colors';
 import { formatFixed } from '../../json/decimal';
 import { asRecord, textOf, type JsonRecord } from '../../json/read';
 
 /** Material orange: requests the office has not looked at yet. */
-export const PENDING_ORANGE = '#FF9800';
+export const PENDING_ORANGE = ORANGE_500;
 export const PAID_PURPLE = '#7B1FA2';
 
 export type StatusStyle = { label: string; color: string };

@@ -4,7 +4,7 @@ import { Icon, IconButton, Text } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Path } from 'react-native-svg';
 
-import { BRAND } from '../../colors';
+import { BRAND, COOL_GREY_200, GREY_100, GREY_500, WHITE } from '../../colors';
 import type { JsonRecord } from '../../json/read';
 import { TAJAWAL } from '../../theme';
 import { FallbackImage } from '../../ui/FallbackImage';
@@ -151,7 +151,7 @@ function Fields({ view }: { view: CardView }) {
 function PhotoPlaceholder() {
   return (
     <View style={styles.placeholder}>
-      <Icon source="account" size={48} color="#9E9E9E" />
+      <Icon source="account" size={48} color={GREY_500} />
     </View>
   );
 }
@@ -313,9 +313,9 @@ function Footer({ view, isZoomed, onZoom }: { view: CardView; isZoomed: boolean;
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: COOL_GREY_200,
     borderRadius: 18,
     overflow: 'hidden',
     padding: 12,
@@ -344,9 +344,9 @@ const styles = StyleSheet.create({
   logoBox: {
     width: 52,
     height: 52,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: COOL_GREY_200,
     borderRadius: 10,
     padding: 3,
     alignItems: 'center',
@@ -358,7 +358,7 @@ const styles = StyleSheet.create({
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   greenBar: { width: 18, height: 2, backgroundColor: GREEN, borderRadius: 1 },
   cardTitle: { fontFamily: TAJAWAL.extraBold, fontSize: 13, color: GREEN },
-  divider: { height: 1, backgroundColor: '#E5E7EB', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: COOL_GREY_200, marginVertical: 8 },
   body: { flexDirection: 'row', gap: 10 },
   particulars: { flex: 1, justifyContent: 'space-between', gap: 8 },
   field: { borderBottomWidth: 1, borderBottomColor: RULE, paddingVertical: 2, marginBottom: 2 },
@@ -385,10 +385,10 @@ const styles = StyleSheet.create({
     width: PHOTO_FRAME.width,
     height: PHOTO_FRAME.height,
     borderWidth: PHOTO_FRAME.border,
-    borderColor: '#FFFFFF',
+    borderColor: WHITE,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: GREY_100,
     elevation: 4,
     shadowColor: BRAND,
     shadowOpacity: 0.25,
@@ -400,7 +400,7 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   placeholder: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: GREY_100,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -412,14 +412,14 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: '#F9FAFB',
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: COOL_GREY_200,
     borderRadius: 10,
     padding: 6,
   },
   qrFrame: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: COOL_GREY_200,
     padding: 2,
     borderRadius: 4,
   },

@@ -10,6 +10,7 @@ import { SheetFrame } from '../../ui/SheetFrame';
 import { usePortalAction } from '../../ui/usePortalAction';
 import { usePortalLoad } from '../../ui/usePortalLoad';
 import { invoiceRow, readInvoices } from './invoicesRules';
+import { SLATE_500, SLATE_900, WHITE } from '../../colors';
 
 export type InvoicesSheetProps = {
   api: ApiService;
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
@@ -90,9 +91,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   texts: { flex: 1 },
-  title: { fontFamily: CAIRO.bold, fontSize: 15, color: '#0F172A' },
-  date: { fontSize: 13, color: '#64748B' },
+  title: { fontFamily: CAIRO.bold, fontSize: 15, color: SLATE_900 },
+  date: { fontSize: 13, color: SLATE_500 },
   end: { alignItems: 'flex-end' },
-  amount: { fontFamily: CAIRO.bold, fontSize: 14, color: '#0F172A' },
+  amount: { fontFamily: CAIRO.bold, fontSize: 14, color: SLATE_900 },
   status: { fontFamily: CAIRO.bold, fontSize: 12 },
 });

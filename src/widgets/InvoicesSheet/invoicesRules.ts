@@ -1,8 +1,9 @@
 import { asList, asRecord, recordOrThrow, textOr, UnreadableAnswer, type JsonRecord } from '../../json/read';
 import { keepShown, loaded, type LoadOutcome } from '../../ui/usePortalLoad';
+import { ERROR_RED, GREEN_800 } from '../../colors';
 
-export const PAID_GREEN = '#2E7D32';
-export const UNPAID_RED = '#D32F2F';
+export const PAID_GREEN = GREEN_800;
+export const UNPAID_RED = ERROR_RED;
 
 /**
  * The invoices answer: only "success" exactly true replaces the list ("invoices" missing or null is

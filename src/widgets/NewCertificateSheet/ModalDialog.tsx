@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
+import { WHITE } from '../../colors';
 
 export type ModalDialogProps = {
   visible: boolean;
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     width: '90%',
     maxWidth: 460,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
   },
   box: { padding: 20, gap: 12 },
 });

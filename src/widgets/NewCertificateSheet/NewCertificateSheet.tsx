@@ -32,6 +32,21 @@ import {
   type Catalogue,
   type DocumentView,
 } from './newCertificateRules';
+import {
+  AMBER_50,
+  BLACK,
+  GREEN_50,
+  GREEN_900,
+  GREY_300,
+  SLATE_100,
+  SLATE_200,
+  SLATE_400,
+  SLATE_500,
+  SLATE_700,
+  SLATE_800,
+  SLATE_900,
+  WHITE,
+} from '../../colors';
 
 export type NewCertificateSheetProps = {
   api: ApiService;
@@ -204,7 +219,7 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
           onPress={onPreSubmit}
           busy={submission.busy}
           disabled={submitDisabled}
-          labelColor="#000000"
+          labelColor={BLACK}
           style={submitDisabled || submission.busy ? styles.submitDisabled : undefined}
         />
       </View>
@@ -378,7 +393,7 @@ function CopyToggle({ label, title, copyKey, selected, onToggle }: CopyTogglePro
           <MaterialCommunityIcons
             name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={22}
-            color={selected ? BRAND : '#94A3B8'}
+            color={selected ? BRAND : SLATE_400}
           />
         </View>
         <Text style={[styles.toggleLabel, selected && styles.toggleLabelSelected]}>{label}</Text>
@@ -411,7 +426,7 @@ const ConfirmationDialog = memo(function ConfirmationDialog({
             <Text style={styles.dialogTitle} role="heading">
               تأكيد طلب الشهادات
             </Text>
-            <StatusChip text="مراجعة نهائية" color={AMBER_DARK} background="#FFF8E1" border={AMBER} />
+            <StatusChip text="مراجعة نهائية" color={AMBER_DARK} background={AMBER_50} border={AMBER} />
           </View>
           <Divider />
           <View style={styles.dialogTotal}>
@@ -450,7 +465,7 @@ const ConfirmationDialog = memo(function ConfirmationDialog({
             <Button
               mode="contained"
               buttonColor={AMBER}
-              textColor="#000000"
+              textColor={BLACK}
               labelStyle={[styles.bold, styles.dialogLabel]}
               style={styles.dialogButton}
               onPress={() => onConfirm(review)}
@@ -488,7 +503,7 @@ const CancelDialog = memo(function CancelDialog({ visible, onNo, onYes }: Cancel
         <Button
           mode="contained"
           buttonColor={ERROR_RED}
-          textColor="#FFFFFF"
+          textColor={WHITE}
           labelStyle={styles.bold}
           onPress={onYes}
         >
@@ -502,8 +517,8 @@ const CancelDialog = memo(function CancelDialog({ visible, onNo, onYes }: Cancel
 const GRADUATE_PURPLE = '#7B1FA2';
 const STUDENT_BLUE = '#1565C0';
 const AMBER_DARK = '#B45309';
-const GREEN_DARK = '#1B5E20';
-const GREY = '#64748B';
+const GREEN_DARK = GREEN_900;
+const GREY = SLATE_500;
 
 const styles = StyleSheet.create({
   bold: { fontFamily: CAIRO.bold },
@@ -547,31 +562,31 @@ const styles = StyleSheet.create({
   errorText: { color: ERROR_RED },
   card: {
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: SLATE_200,
     borderRadius: 14,
     padding: 12,
     marginBottom: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     gap: 10,
   },
   // Thicker border, thinner padding: the card keeps its size, so a tick lays out only this card.
   cardSelected: { borderColor: BRAND, borderWidth: 2, padding: 11 },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  cardTitle: { flex: 1, fontFamily: CAIRO.bold, color: '#1E293B', fontSize: 14 },
-  priceChip: { backgroundColor: '#1B5E20', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  priceText: { color: '#FFFFFF', fontFamily: CAIRO.bold, fontSize: 12 },
+  cardTitle: { flex: 1, fontFamily: CAIRO.bold, color: SLATE_800, fontSize: 14 },
+  priceChip: { backgroundColor: GREEN_900, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  priceText: { color: WHITE, fontFamily: CAIRO.bold, fontSize: 12 },
   toggles: { flexDirection: 'row', gap: 8 },
   toggle: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: SLATE_200,
     borderRadius: 10,
     paddingVertical: 6,
     paddingHorizontal: 8,
   },
   toggleSelected: { borderColor: BRAND, backgroundColor: BRAND + '0D' },
   toggleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  toggleLabel: { color: '#334155', fontSize: 13 },
+  toggleLabel: { color: SLATE_700, fontSize: 13 },
   toggleLabelSelected: { color: BRAND, fontFamily: CAIRO.bold },
   footer: {
     paddingHorizontal: 16,
@@ -579,7 +594,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     gap: 8,
     borderTopWidth: 1,
-    borderTopColor: '#E2E8F0',
+    borderTopColor: SLATE_200,
   },
   totalBox: {
     flexDirection: 'row',
@@ -587,13 +602,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: GREEN_50,
     borderWidth: 1,
     borderColor: '#A5D6A7',
   },
   totalLabel: { color: GREEN_DARK, fontFamily: CAIRO.semiBold, fontSize: 13 },
   totalValue: { color: GREEN_DARK, fontFamily: CAIRO.extraBold, fontSize: 18 },
-  submitDisabled: { backgroundColor: '#E0E0E0', borderColor: '#BDBDBD' },
+  submitDisabled: { backgroundColor: GREY_300, borderColor: '#BDBDBD' },
   dialogHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   dialogTitle: { flexShrink: 1, fontFamily: CAIRO.bold, color: BRAND, fontSize: 17 },
   dialogTotal: {
@@ -602,30 +617,30 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: GREEN_50,
   },
   dialogTotalText: { flex: 1 },
   dialogTotalValue: { color: GREEN_DARK, fontFamily: CAIRO.extraBold, fontSize: 20 },
   warning: {
     padding: 10,
     borderRadius: 10,
-    backgroundColor: '#FFF8E1',
+    backgroundColor: AMBER_50,
     borderWidth: 1,
     borderColor: '#FFE082',
   },
   warningText: { color: '#92400E', fontSize: 12, fontFamily: CAIRO.semiBold },
-  greyBox: { padding: 10, borderRadius: 10, backgroundColor: '#F1F5F9' },
+  greyBox: { padding: 10, borderRadius: 10, backgroundColor: SLATE_100 },
   greyLabel: { color: GREY, fontSize: 11 },
   fixedWidth: {
     fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
     fontSize: 15,
-    color: '#0F172A',
+    color: SLATE_900,
     marginTop: 2,
   },
   dialogButtons: { flexDirection: 'row', gap: 8, marginTop: 4 },
   dialogButton: { flex: 1 },
   // Both labels fit their half of a phone-wide dialog.
   dialogLabel: { marginHorizontal: 8 },
-  dialogLine: { color: '#334155', fontSize: 14 },
+  dialogLine: { color: SLATE_700, fontSize: 14 },
   cancelActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
 });

@@ -11,7 +11,17 @@ import {
 } from 'react-native';
 import { Button, Divider, Switch, Text, TouchableRipple } from 'react-native-paper';
 
-import { ACCENT, BRAND, ERROR_RED } from '../../colors';
+import {
+  ACCENT,
+  BRAND,
+  ERROR_RED,
+  GREY_500,
+  ORANGE_500,
+  SLATE_100,
+  SLATE_200,
+  SLATE_800,
+  WHITE,
+} from '../../colors';
 import { filePart, type PickedFile } from '../../platform/files';
 import { pickImage } from '../../platform/imagePicker';
 import type { ApiService } from '../../services/apiService';
@@ -65,9 +75,9 @@ type ProfileStore = Store<ProfileState>;
 /** Gallery pictures are re-encoded as JPEG at this quality, at their own size. */
 const PICK_QUALITY = 0.85;
 const BAR_MS = 4000;
-const ORANGE = '#FF9800';
+const ORANGE = ORANGE_500;
 const TEAL = '#009688';
-const GREY = '#9E9E9E';
+const GREY = GREY_500;
 const DARK_GREY = '#616161';
 
 // The date picker (calendar, month and year views, typed input) is fetched apart from the start-up code;
@@ -247,12 +257,12 @@ function SaveButton({ busy, disabled, onPress }: { busy: boolean; disabled: bool
         <View style={styles.saveRow}>
           {busy ? (
             <>
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={WHITE} />
               <Text style={styles.saveLabel}>جاري الحفظ والمزامنة...</Text>
             </>
           ) : (
             <>
-              <MaterialCommunityIcons name="cloud-upload" size={22} color="#FFFFFF" aria-hidden />
+              <MaterialCommunityIcons name="cloud-upload" size={22} color={WHITE} aria-hidden />
               <Text style={styles.saveLabel}>{label}</Text>
             </>
           )}
@@ -661,10 +671,10 @@ const styles = StyleSheet.create({
   errorText: { color: ERROR_RED },
   scroll: { padding: 12, paddingBottom: 24 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: SLATE_200,
     marginBottom: 12,
     overflow: 'hidden',
     boxShadow: '0px 1px 3px rgba(15, 23, 42, 0.06)',
@@ -682,20 +692,20 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 14,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: SLATE_100,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   previewImage: { width: '100%', height: '100%' },
   documentTexts: { flex: 1, alignItems: 'flex-start', gap: 2 },
-  documentTitle: { fontFamily: CAIRO.bold, fontSize: 14, color: '#1E293B' },
+  documentTitle: { fontFamily: CAIRO.bold, fontSize: 14, color: SLATE_800 },
   status: { fontSize: 12, color: DARK_GREY },
   statusChosen: { fontSize: 12, color: ACCENT, fontFamily: CAIRO.semiBold },
   documentButton: { marginTop: 4, borderRadius: 10 },
   divider: { marginVertical: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
-  switchLabel: { flex: 1, fontSize: 14, color: '#1E293B' },
+  switchLabel: { flex: 1, fontSize: 14, color: SLATE_800 },
   saveBar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
   save: {
     minHeight: 50,
@@ -706,5 +716,5 @@ const styles = StyleSheet.create({
   },
   saveInactive: { backgroundColor: '#BDBDBD' },
   saveRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  saveLabel: { color: '#FFFFFF', fontFamily: CAIRO.bold, fontSize: 15 },
+  saveLabel: { color: WHITE, fontFamily: CAIRO.bold, fontSize: 15 },
 });

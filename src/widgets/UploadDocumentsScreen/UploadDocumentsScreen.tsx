@@ -27,6 +27,18 @@ import {
   sizeRefusal,
   type DocumentKind,
 } from './uploadRules';
+import {
+  EMERALD_50,
+  SLATE_100,
+  SLATE_200,
+  SLATE_300,
+  SLATE_50,
+  SLATE_500,
+  SLATE_600,
+  SLATE_700,
+  SLATE_900,
+  WHITE,
+} from '../../colors';
 
 const CARDS: Record<
   DocumentKind,
@@ -195,7 +207,7 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
             mode="text"
             onPress={() => setSkipOpen(true)}
             disabled={isUploading}
-            textColor="#64748B"
+            textColor={SLATE_500}
             labelStyle={styles.skipLabel}
           >
             المتابعة إلى لوحة التحكم والإكمال لاحقاً ←
@@ -257,13 +269,13 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
             </Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={() => setSkipOpen(false)} textColor="#475569">
+            <Button onPress={() => setSkipOpen(false)} textColor={SLATE_600}>
               إلغاء
             </Button>
             <Button
               mode="contained"
               buttonColor={BRAND}
-              textColor="#FFFFFF"
+              textColor={WHITE}
               onPress={() => {
                 setSkipOpen(false);
                 toDashboard();
@@ -305,7 +317,7 @@ function StepItem({
     <View style={styles.step}>
       <View style={[styles.disc, isDone ? styles.discDone : isActive ? styles.discActive : null]}>
         {isDone ? (
-          <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" />
+          <MaterialCommunityIcons name="check" size={14} color={WHITE} />
         ) : (
           <Text style={isActive ? styles.discNumberActive : styles.discNumber}>{number ?? ''}</Text>
         )}
@@ -365,7 +377,7 @@ function UploadCard({
               mode="contained"
               compact
               buttonColor={ACCENT}
-              textColor="#FFFFFF"
+              textColor={WHITE}
               onPress={onOpenSources}
               style={styles.change}
             >
@@ -408,19 +420,19 @@ function UploadCard({
 const PICTURE_HEIGHT = 190;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F8FAFC' },
+  root: { flex: 1, backgroundColor: SLATE_50 },
   titleBar: { backgroundColor: BRAND, paddingVertical: 14, alignItems: 'center' },
-  titleBarText: { color: '#FFFFFF', fontFamily: CAIRO.bold, fontSize: 18, textAlign: 'center' },
+  titleBarText: { color: WHITE, fontFamily: CAIRO.bold, fontSize: 18, textAlign: 'center' },
   scroll: { flexGrow: 1, padding: 16 },
   content: { width: '100%', maxWidth: 540, alignSelf: 'center' },
   heading: { fontFamily: CAIRO.extraBold, fontSize: 22, color: BRAND, textAlign: 'center', marginTop: 12 },
-  lead: { fontSize: 13, color: '#64748B', textAlign: 'center', marginBottom: 16 },
+  lead: { fontSize: 13, color: SLATE_500, textAlign: 'center', marginBottom: 16 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: SLATE_100,
     borderRadius: 14,
     paddingVertical: 10,
     marginBottom: 16,
@@ -430,23 +442,23 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#E2E8F0',
+    backgroundColor: SLATE_200,
     alignItems: 'center',
     justifyContent: 'center',
   },
   discDone: { backgroundColor: ACCENT },
   discActive: { backgroundColor: BRAND },
-  discNumber: { fontSize: 11, fontFamily: CAIRO.bold, color: '#475569' },
+  discNumber: { fontSize: 11, fontFamily: CAIRO.bold, color: SLATE_600 },
   discNumberActive: { fontSize: 12, fontFamily: CAIRO.bold, color: AMBER },
-  stepLabel: { fontSize: 12, color: '#64748B' },
+  stepLabel: { fontSize: 12, color: SLATE_500 },
   stepBold: { fontFamily: CAIRO.bold },
   stepActive: { color: BRAND },
   stepDivider: { width: 18, height: 2, borderRadius: 1, backgroundColor: ACCENT },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: SLATE_200,
     padding: 12,
     marginBottom: 16,
   },
@@ -456,14 +468,14 @@ const styles = StyleSheet.create({
   cardTitle: { flex: 1, fontFamily: CAIRO.bold, fontSize: 14, color: BRAND },
   badge: {
     fontSize: 10,
-    color: '#475569',
-    backgroundColor: '#F1F5F9',
+    color: SLATE_600,
+    backgroundColor: SLATE_100,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  picture: { height: PICTURE_HEIGHT, borderRadius: 14, overflow: 'hidden', backgroundColor: '#0F172A' },
+  picture: { height: PICTURE_HEIGHT, borderRadius: 14, overflow: 'hidden', backgroundColor: SLATE_900 },
   image: { width: '100%', height: '100%' },
   pictureBar: {
     position: 'absolute',
@@ -477,27 +489,27 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  fileName: { flex: 1, color: '#FFFFFF', fontFamily: CAIRO.bold, fontSize: 12 },
+  fileName: { flex: 1, color: WHITE, fontFamily: CAIRO.bold, fontSize: 12 },
   fileSize: { color: AMBER, fontSize: 12 },
   change: { borderRadius: 10 },
-  empty: { backgroundColor: '#F8FAFC', borderWidth: 1, borderColor: '#CBD5E1', borderStyle: 'dashed' },
+  empty: { backgroundColor: SLATE_50, borderWidth: 1, borderColor: SLATE_300, borderStyle: 'dashed' },
   emptyInner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
   addDisc: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 8,
   },
-  emptyLine: { fontFamily: CAIRO.bold, fontSize: 13, color: '#334155', textAlign: 'center' },
-  emptyHint: { fontSize: 12, color: '#64748B', textAlign: 'center', marginTop: 4 },
+  emptyLine: { fontFamily: CAIRO.bold, fontSize: 13, color: SLATE_700, textAlign: 'center' },
+  emptyHint: { fontSize: 12, color: SLATE_500, textAlign: 'center', marginTop: 4 },
   successStrip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#ECFDF5',
+    backgroundColor: EMERALD_50,
     borderRadius: 10,
     padding: 8,
     marginTop: 10,
@@ -517,9 +529,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sourceTexts: { flex: 1 },
-  sourceTitle: { fontFamily: CAIRO.semiBold, fontSize: 14, color: '#0F172A' },
-  sourceSubtitle: { fontSize: 12, color: '#64748B' },
-  dialog: { borderRadius: 20, maxWidth: 460, width: '92%', alignSelf: 'center', backgroundColor: '#FFFFFF' },
+  sourceTitle: { fontFamily: CAIRO.semiBold, fontSize: 14, color: SLATE_900 },
+  sourceSubtitle: { fontSize: 12, color: SLATE_500 },
+  dialog: { borderRadius: 20, maxWidth: 460, width: '92%', alignSelf: 'center', backgroundColor: WHITE },
   successContent: { alignItems: 'center' },
   successDisc: {
     width: 72,
