@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 
+import { httpFailure } from '../../test/httpFailure';
 import { Providers } from '../../test/render';
 import { keepShown, loadFailed, loaded, usePortalLoad } from './usePortalLoad';
 import { usePortalAction } from './usePortalAction';
@@ -23,23 +23,6 @@ const readNumber = (body: unknown) =>
   typeof body === 'number' ? loaded(body) : body === 'keep' ? keepShown : loadFailed('bad');
 
 const wrapper = ({ children }: { children: React.ReactNode }) => <Providers>{children}</Providers>;
-
-function serverFailure(status: number, data: unknown) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'failed',
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      data,
-      headers: {},
-      config,
-    },
-  );
-}
 
 describe('usePortalLoad', () => {
   test('starts on mount, and only the load started last applies its answer', async () => {
@@ -83,7 +66,7 @@ describe('usePortalLoad', () => {
     await act(async () => calls[1].answer.resolve('keep'));
     expect(result.current).toMatchObject({ data: 3, error: null });
     act(() => void result.current.reload());
-    await act(async () => calls[2].answer.reject(serverFailure(500, { message: 'تعطل' })));
+    await act(async () => calls[2].answer.reject(httpFailure(500, { message: 'تعطل' })));
     expect(result.current).toMatchObject({ data: 3, error: 'تعطل', loading: false });
   });
 
@@ -130,7 +113,7 @@ describe('usePortalAction', () => {
   test('a failure shows its Arabic sentence by default, or goes to the screen’s own handler', async () => {
     const onFailure = jest.fn();
     const { result } = renderHook(() => usePortalAction({ onFailure }), { wrapper });
-    const failure = serverFailure(404, {});
+    const failure = httpFailure(404, {});
     await act(async () => {
       await expect(result.current.run(() => Promise.reject(failure))).resolves.toBeUndefined();
     });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { httpFailure } from '../../../test/httpFailure';
 import { renderScreen, standInScreens } from '../../../test/render';
 import type { ApiService } from '../../services/apiService';
 import { DashboardScreen } from './DashboardScreen';
@@ -68,11 +69,6 @@ function answer(data: unknown) {
   return Promise.resolve({ status: 200, data });
 }
 
-function httpFailure(status: number | null, data: unknown = {}, code?: string): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response = status === null ? undefined : { status, statusText: '', headers: {}, config, data };
-  return new AxiosError('failed', code, config, {}, response);
-}
 const NO_CONNECTION = () => httpFailure(null, undefined, AxiosError.ERR_NETWORK);
 
 type Op = 'getDashboard' | 'syncInvoices' | 'logout' | 'syncCertificateRequest' | 'cancelCertificateRequest';

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { httpFailure } from '../../../test/httpFailure';
 import { UnreadableAnswer } from '../../json/read';
 import {
   FORBIDDEN_BLOCKED,
@@ -24,21 +25,9 @@ import {
 } from './academicResultsRules';
 
 function failure(status: number | null, data?: unknown) {
-  const config = { headers: new AxiosHeaders() };
-  if (status === null) return new AxiosError('timeout of 1ms exceeded', 'ECONNABORTED', config);
-  return new AxiosError(
-    'failed',
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      data,
-      headers: {},
-      config,
-    },
-  );
+  if (status === null)
+    return new AxiosError('timeout of 1ms exceeded', 'ECONNABORTED', { headers: new AxiosHeaders() });
+  return httpFailure(status, data);
 }
 
 describe('the semester list', () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 import React from 'react';
 
+import { httpFailure } from '../../../test/httpFailure';
 import { renderWithProviders } from '../../../test/render';
 import type { ApiService } from '../../services/apiService';
 import { NewCertificateSheet } from './NewCertificateSheet';
@@ -58,12 +59,6 @@ function deferred(): { promise: Promise<{ status: number; data: unknown }>; cont
     control = { resolve: (data) => resolve({ status: 200, data }), reject };
   });
   return { promise, control };
-}
-
-function httpFailure(status: number | null, data: unknown = {}, code?: string): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response = status === null ? undefined : { status, statusText: '', headers: {}, config, data };
-  return new AxiosError('failed', code, config, {}, response);
 }
 
 type Op = 'getCertificateFees' | 'submitCertificateRequest' | 'cancelCertificateRequest';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 
+import { httpFailure } from '../../../test/httpFailure';
 import { renderWithProviders } from '../../../test/render';
 import { pickImage } from '../../platform/imagePicker';
 import type { ApiService, PortalResponse } from '../../services/apiService';
@@ -72,23 +72,6 @@ function deferred<T>(): Deferred<T> {
 }
 
 const ok = (data: unknown): Promise<PortalResponse> => Promise.resolve({ status: 200, data });
-
-function httpFailure(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'failed',
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data,
-    },
-  );
-}
 
 function fakeApi(...profiles: (unknown | Error)[]) {
   const getAcademicProfile = jest.fn(() => {
