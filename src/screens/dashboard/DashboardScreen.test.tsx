@@ -4,6 +4,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { httpFailure } from '../../../test/httpFailure';
+import { answer } from '../../../test/portalAnswers';
 import { renderScreen, standInScreens } from '../../../test/render';
 import type { ApiService } from '../../services/apiService';
 import { DashboardScreen } from './DashboardScreen';
@@ -64,10 +65,6 @@ const PAYLOAD = {
     { id: 9, status: 'pending', amount: '20' },
   ],
 };
-
-function answer(data: unknown) {
-  return Promise.resolve({ status: 200, data });
-}
 
 const NO_CONNECTION = () => httpFailure(null, undefined, AxiosError.ERR_NETWORK);
 

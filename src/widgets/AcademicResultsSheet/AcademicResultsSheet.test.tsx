@@ -2,23 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 
+import { pendingAnswer, type PendingAnswer } from '../../../test/portalAnswers';
 import { httpFailure } from '../../../test/httpFailure';
 import { renderWithProviders } from '../../../test/render';
 import type { ApiService } from '../../services/apiService';
 import { AcademicResultsSheet } from './AcademicResultsSheet';
 
 type Call = { what: string; id?: unknown; force: boolean };
-type Pending = { resolve: (body: unknown) => void; reject: (failure: unknown) => void };
 
 /** An `api` whose answers the test gives one by one, in any order. */
 function fakeApi() {
   const calls: Call[] = [];
-  const pending: Pending[] = [];
+  const pending: PendingAnswer[] = [];
   const answer = (call: Call) => {
     calls.push(call);
-    return new Promise<{ status: number; data: unknown }>((resolve, reject) => {
-      pending.push({ resolve: (data) => resolve({ status: 200, data }), reject });
-    });
+    const later = pendingAnswer();
+    pending.push(later);
+    return later.promise;
   };
   const api = {
     getAcademicSemesters: jest.fn((force: boolean) => answer({ what: 'semesters', force })),

@@ -2,24 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 
+import { pendingAnswer, type PendingAnswer } from '../../../test/portalAnswers';
 import { renderWithProviders } from '../../../test/render';
 import type { ApiService } from '../../services/apiService';
 import { InvoicesSheet } from './InvoicesSheet';
 
-type Pending = { resolve: (data: unknown) => void; reject: (e: unknown) => void };
-
 /** A fake client whose answers the test gives one by one, in any order. */
 function fakeApi() {
   const log: string[] = [];
-  const pending: Pending[] = [];
+  const pending: PendingAnswer[] = [];
   const answer = (name: string) =>
-    jest.fn(
-      () =>
-        new Promise((resolve, reject) => {
-          log.push(name);
-          pending.push({ resolve: (data) => resolve({ status: 200, data }), reject });
-        }),
-    );
+    jest.fn(() => {
+      log.push(name);
+      const later = pendingAnswer();
+      pending.push(later);
+      return later.promise;
+    });
   const api = { getInvoices: answer('GET /invoices'), syncInvoices: answer('POST /invoices/sync') };
   return { api: api as unknown as ApiService, log, pending };
 }
@@ -34,7 +32,7 @@ const LIST = {
   ],
 };
 
-async function answerNext(pending: Pending[], data: unknown) {
+async function answerNext(pending: PendingAnswer[], data: unknown) {
   await act(async () => pending.shift()!.resolve(data));
 }
 

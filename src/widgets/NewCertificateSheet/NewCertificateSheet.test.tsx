@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import React from 'react';
 
 import { httpFailure } from '../../../test/httpFailure';
+import { answer, pendingAnswer } from '../../../test/portalAnswers';
 import { renderWithProviders } from '../../../test/render';
 import type { ApiService } from '../../services/apiService';
 import { NewCertificateSheet } from './NewCertificateSheet';
@@ -46,20 +47,6 @@ const PENDING = {
   pending_request_id: 12,
   pending_payment_ref: '2025000012',
 };
-
-type Deferred = { resolve: (data: unknown) => void; reject: (failure: unknown) => void };
-
-function answer(data: unknown) {
-  return Promise.resolve({ status: 200, data });
-}
-
-function deferred(): { promise: Promise<{ status: number; data: unknown }>; control: Deferred } {
-  let control: Deferred = { resolve: () => undefined, reject: () => undefined };
-  const promise = new Promise<{ status: number; data: unknown }>((resolve, reject) => {
-    control = { resolve: (data) => resolve({ status: 200, data }), reject };
-  });
-  return { promise, control };
-}
 
 type Op = 'getCertificateFees' | 'submitCertificateRequest' | 'cancelCertificateRequest';
 function fakeApi(fees: unknown = CATALOGUE) {
@@ -132,8 +119,8 @@ beforeEach(() => {
 describe('catalogue', () => {
   test('spinner, then one card per document with its price text; the stamp duty is not listed', async () => {
     const api = fakeApi();
-    const { promise, control } = deferred();
-    api.getCertificateFees.mockImplementation(() => promise);
+    const control = pendingAnswer();
+    api.getCertificateFees.mockImplementation(() => control.promise);
     await open(api);
     expect(screen.getByLabelText('جاري التحميل')).toBeOnTheScreen();
     expect(screen.getByText('وثائق الطلاب المستمرين')).toBeOnTheScreen();
@@ -342,8 +329,8 @@ describe('confirmation and submission', () => {
 
   test('confirming sends the body once, even on a double tap; success calls onSuccess and says nothing', async () => {
     const api = fakeApi();
-    const { promise, control } = deferred();
-    api.submitCertificateRequest.mockImplementation(() => promise);
+    const control = pendingAnswer();
+    api.submitCertificateRequest.mockImplementation(() => control.promise);
     const { onSuccess } = await open(api);
     await reachConfirmation();
     const confirm = screen.getByText(CONFIRM);
@@ -428,8 +415,8 @@ describe('confirmation and submission', () => {
     ['a refusal', { success: false, message: 'متأخر' }],
   ])('%s after the sheet has closed changes nothing and shows nothing', async (_name, late) => {
     const api = fakeApi();
-    const { promise, control } = deferred();
-    api.submitCertificateRequest.mockImplementation(() => promise);
+    const control = pendingAnswer();
+    api.submitCertificateRequest.mockImplementation(() => control.promise);
     const { onSuccess } = await open(api);
     await reachConfirmation();
     fireEvent.press(screen.getByText(CONFIRM));
@@ -474,8 +461,8 @@ describe('cancelling the pending request', () => {
 
   test('yes: busy banner, then the success bar and a new catalogue without the banner', async () => {
     const api = fakeApi(PENDING);
-    const { promise, control } = deferred();
-    api.cancelCertificateRequest.mockImplementation(() => promise);
+    const control = pendingAnswer();
+    api.cancelCertificateRequest.mockImplementation(() => control.promise);
     await open(api);
     fireEvent.press(copy('نسخة عربية', 'كشف درجات فصلي'));
     await cancelPending();
@@ -521,8 +508,8 @@ describe('cancelling the pending request', () => {
 
   test('a success after the sheet has closed neither reloads nor shows anything', async () => {
     const api = fakeApi(PENDING);
-    const { promise, control } = deferred();
-    api.cancelCertificateRequest.mockImplementation(() => promise);
+    const control = pendingAnswer();
+    api.cancelCertificateRequest.mockImplementation(() => control.promise);
     await open(api);
     await cancelPending();
     closeSheet();
