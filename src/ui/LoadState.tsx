@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
 
@@ -71,26 +71,16 @@ export function LoadState<T>({
   }
   if (error !== null && !showsData) {
     return (
-      <View style={styles.centred}>
-        {errorIcon ? (
-          <View aria-hidden>
-            <Icon source={errorIcon} size={80} color={errorIconColor} />
-          </View>
-        ) : null}
-        <Text style={[styles.errorText, errorTextStyle]} role="alert">
-          {error}
-        </Text>
-        <Button
-          mode={retryMode}
-          icon="refresh"
-          buttonColor={retryMode === 'contained' ? retryColor : undefined}
-          textColor={retryMode === 'contained' ? undefined : retryColor}
-          onPress={onRetry}
-        >
-          إعادة المحاولة
-        </Button>
-        {errorExtra}
-      </View>
+      <ErrorView
+        error={error}
+        onRetry={onRetry}
+        errorIcon={errorIcon}
+        errorIconColor={errorIconColor}
+        errorTextStyle={errorTextStyle}
+        retryMode={retryMode}
+        retryColor={retryColor}
+        errorExtra={errorExtra}
+      />
     );
   }
   if (nothing) {
@@ -103,6 +93,55 @@ export function LoadState<T>({
     );
   }
   return <>{children(data as T)}</>;
+}
+
+type ErrorViewProps = Pick<
+  LoadStateProps<unknown>,
+  'onRetry' | 'errorIcon' | 'errorIconColor' | 'errorTextStyle' | 'retryMode' | 'retryColor' | 'errorExtra'
+> & { error: string };
+
+/**
+ * The error text and its retry. The retry starts one load per error view: a second tap handled in the
+ * same moment (before the spinner has replaced the view) would send the request again.
+ */
+function ErrorView({
+  error,
+  onRetry,
+  errorIcon,
+  errorIconColor,
+  errorTextStyle,
+  retryMode,
+  retryColor,
+  errorExtra,
+}: ErrorViewProps) {
+  const retried = useRef(false);
+  const retry = () => {
+    if (retried.current) return;
+    retried.current = true;
+    onRetry();
+  };
+  return (
+    <View style={styles.centred}>
+      {errorIcon ? (
+        <View aria-hidden>
+          <Icon source={errorIcon} size={80} color={errorIconColor} />
+        </View>
+      ) : null}
+      <Text style={[styles.errorText, errorTextStyle]} role="alert">
+        {error}
+      </Text>
+      <Button
+        mode={retryMode}
+        icon="refresh"
+        buttonColor={retryMode === 'contained' ? retryColor : undefined}
+        textColor={retryMode === 'contained' ? undefined : retryColor}
+        onPress={retry}
+      >
+        إعادة المحاولة
+      </Button>
+      {errorExtra}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

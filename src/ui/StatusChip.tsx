@@ -61,6 +61,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 1,
+    // A long text wraps inside the chip instead of pushing its neighbours off the row.
+    flexShrink: 1,
+    maxWidth: '100%',
   },
-  text: { fontFamily: CAIRO.bold },
+  text: { fontFamily: CAIRO.bold, flexShrink: 1 },
 });

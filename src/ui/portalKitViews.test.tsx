@@ -43,6 +43,24 @@ describe('LoadState', () => {
     fireEvent.press(screen.getByText('إعادة المحاولة'));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
+
+  test('two taps on the retry before a redraw start one load; the next error view retries again', () => {
+    const onRetry = jest.fn();
+    const view = (loading: boolean) => (
+      <LoadState loading={loading} error={loading ? null : 'تعذر'} data={undefined} onRetry={onRetry}>
+        {() => null}
+      </LoadState>
+    );
+    const { rerender } = render(view(false), { wrapper: Providers });
+    const retry = screen.getByText('إعادة المحاولة');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(view(true));
+    rerender(view(false));
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('Dropdown', () => {

@@ -174,6 +174,16 @@ describe('AcademicResultsSheet', () => {
     ]);
   });
 
+  test('two taps on the header reload before a redraw send one request', async () => {
+    const { calls } = await openWithResult();
+    await act(async () => {
+      const button = screen.getByLabelText('إعادة التحميل من السيرفر');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(calls.slice(2)).toEqual([{ what: 'result', id: 3, force: true }]);
+  });
+
   test('a failed result: the error view; retry forces the list and goes back to the first semester', async () => {
     const { calls, reply, fail } = await openWithResult();
     await choose('الفصل الثالث');

@@ -20,6 +20,7 @@ import { CAIRO } from '../../theme';
 import { Dropdown, type DropdownEntry } from '../../ui/Dropdown';
 import { LoadState } from '../../ui/LoadState';
 import { SheetFrame } from '../../ui/SheetFrame';
+import { usePortalAction } from '../../ui/usePortalAction';
 import { failureMessage, loaded, usePortalLoad, type LoadOutcome } from '../../ui/usePortalLoad';
 import {
   forbiddenMessage,
@@ -90,7 +91,7 @@ export function AcademicResultsSheet({ api, onOpenInvoices, onClose }: AcademicR
   const loadResult = useCallback(
     (id: unknown, force: boolean) => {
       setLastLoad('result');
-      void loadResultOf(id, { force });
+      return loadResultOf(id, { force });
     },
     [loadResultOf],
   );
@@ -106,7 +107,7 @@ export function AcademicResultsSheet({ api, onOpenInvoices, onClose }: AcademicR
       setSemesters(entries);
       // An empty list leaves the previous selection as it was.
       if (entries.length > 0) select(semesterId(entries[0]));
-      if (selected.current !== undefined) loadResult(selected.current, false);
+      if (selected.current !== undefined) void loadResult(selected.current, false);
     },
     [loadList, loadResult, select],
   );
@@ -118,17 +119,21 @@ export function AcademicResultsSheet({ api, onOpenInvoices, onClose }: AcademicR
     void loadSemesters(false);
   }, [loadSemesters]);
 
-  const onReload = () => {
-    if (selected.current === undefined) void loadSemesters(true);
-    else loadResult(selected.current, true);
-  };
+  // One reload at a time: a second tap in the same moment would send the same request again. The
+  // loads show their own failures.
+  const reloadAction = usePortalAction({ onFailure: () => undefined });
+  const onReload = () =>
+    void reloadAction.run(async () => {
+      if (selected.current === undefined) await loadSemesters(true);
+      else await loadResult(selected.current, true);
+    });
   const onRetry = () => void loadSemesters(true);
   const onSelect = (key: string) => {
     const entry = semesters[Number(key)];
     const id = entry === undefined ? undefined : semesterId(entry);
     if (id === undefined || sameId(id, selected.current)) return;
     select(id);
-    loadResult(id, false);
+    void loadResult(id, false);
   };
   const openInvoices = () => {
     onClose?.();

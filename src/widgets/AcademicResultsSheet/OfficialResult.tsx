@@ -74,6 +74,7 @@ function OfficialStudentHeader({ header, semesterName }: { header: StudentHeader
             border={ACCENT}
             textColor="#047857"
             icon="check-decagram"
+            style={styles.statusChip}
           />
         ) : (
           <StatusChip
@@ -83,6 +84,7 @@ function OfficialStudentHeader({ header, semesterName }: { header: StudentHeader
             border={AMBER}
             textColor="#B45309"
             icon="information"
+            style={styles.statusChip}
           />
         )}
       </View>
@@ -283,6 +285,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   bandTitles: { flex: 1 },
+  // However long a status the portal sends, the faculty keeps half the band.
+  statusChip: { maxWidth: '50%' },
   faculty: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 15 },
   recordTitle: { color: SLATE, fontSize: 11 },
   infoRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 14, paddingVertical: 9 },

@@ -13,6 +13,7 @@ import {
   invoiceBadge,
   issueDate,
   loadedImageSize,
+  qrContent,
   readCard,
   signaturePath,
   type CardView,
@@ -258,16 +259,12 @@ function PhotoColumn({ view }: { view: CardView }) {
 
 function Footer({ view, isZoomed, onZoom }: { view: CardView; isZoomed: boolean; onZoom: () => void }) {
   const badge = invoiceBadge(view);
+  const qr = qrContent(view.studentNumber);
   return (
     <View style={styles.footer}>
-      {view.studentNumber !== '---' ? (
-        <View
-          style={styles.qrFrame}
-          role="img"
-          aria-label={'رمز QR للرقم الجامعي ' + view.studentNumber}
-          testID="card-qr"
-        >
-          <QRCode value={view.studentNumber} size={40} ecl="L" quietZone={0} backgroundColor="transparent" />
+      {qr !== null ? (
+        <View style={styles.qrFrame} role="img" aria-label={'رمز QR للرقم الجامعي ' + qr} testID="card-qr">
+          <QRCode value={qr} size={40} ecl="L" quietZone={0} backgroundColor="transparent" />
         </View>
       ) : null}
       <View style={styles.footerText}>

@@ -2,16 +2,24 @@ import * as fc from 'fast-check';
 
 import { PORTAL_ORIGIN } from '../../config';
 import { check, jsonText, shaped } from '../../../test/properties';
+
 import {
   batchNumber,
   invoiceBadge,
   issueDate,
   NONE,
+  qrContent,
   readCard,
   s,
   signaturePath,
   stripFaculty,
 } from './digitalCardRules';
+
+// The QR code renderer's own encoder.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const QRCode = require('qrcode') as {
+  create: (text: string, options: { errorCorrectionLevel: 'L' }) => unknown;
+};
 
 const CARD = shaped({
   display_id: true,
@@ -56,6 +64,15 @@ describe('the digital card, for any card record', () => {
         const badge = invoiceBadge(view);
         if (badge) expect(badge.text).toBe('💳 ' + view.invoiceLabel);
         if (view.isGraduate) expect(badge).toBeNull();
+      }),
+    );
+  });
+
+  test('a QR code is drawn only for a number the renderer can encode', () => {
+    check(
+      fc.property(CARD, (card) => {
+        const qr = qrContent(readCard(card).studentNumber);
+        if (qr !== null) expect(() => QRCode.create(qr, { errorCorrectionLevel: 'L' })).not.toThrow();
       }),
     );
   });

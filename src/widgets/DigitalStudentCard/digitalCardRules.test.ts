@@ -4,6 +4,7 @@ import {
   invoiceBadge,
   issueDate,
   loadedImageSize,
+  qrContent,
   readCard,
   s,
   signaturePath,
@@ -109,6 +110,22 @@ describe('readCard', () => {
     const found = invoiceBadge(readCard(card));
     if (badge === null) expect(found).toBeNull();
     else expect(found).toMatchObject(badge);
+  });
+});
+
+describe('qrContent', () => {
+  // The largest a QR code holds, at its lowest error correction, is 2,953 bytes.
+  test.each<[string, string, boolean]>([
+    ['a university number', '20210001', true],
+    ['no number', '---', false],
+    ['2,953 Latin letters', 'x'.repeat(2_953), true],
+    ['2,954 Latin letters', 'x'.repeat(2_954), false],
+    ['1,476 Arabic letters (two bytes each)', 'ز'.repeat(1_476), true],
+    ['1,477 Arabic letters', 'ز'.repeat(1_477), false],
+    ['a number with a lone surrogate', '2021\uD800', false],
+    ['a number with an emoji', '2021🎓', true],
+  ])('%s: a QR code drawn %p', (_, number, drawn) => {
+    expect(qrContent(number)).toBe(drawn ? number : null);
   });
 });
 

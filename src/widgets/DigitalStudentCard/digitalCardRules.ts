@@ -70,6 +70,31 @@ export function readCard(card: JsonRecord): CardView {
   };
 }
 
+/** What a QR code holds at most, at error correction level L: 2,953 bytes of text. */
+const QR_CAPACITY = 2_953;
+
+/** The text's length in UTF-8 bytes, or null when it holds a lone surrogate, which has no UTF-8 form. */
+function utf8Length(text: string): number | null {
+  let bytes = 0;
+  for (const ch of text) {
+    const code = ch.codePointAt(0) ?? 0;
+    if (code >= 0xd800 && code <= 0xdfff) return null;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/**
+ * The QR code's content: the student number as shown, or null for no code: without a number, or with
+ * one no QR code can hold (too long, or with a broken character), on which the renderer would throw
+ * while the card draws.
+ */
+export function qrContent(studentNumber: string): string | null {
+  if (studentNumber === NONE) return null;
+  const bytes = utf8Length(studentNumber);
+  return bytes !== null && bytes <= QR_CAPACITY ? studentNumber : null;
+}
+
 export const INVOICE_BADGE = {
   paid: { background: '#F0FDF4', border: '#86EFAC', text: '#15803D' },
   unpaid: { background: '#FEF2F2', border: '#FECACA', text: '#991B1B' },

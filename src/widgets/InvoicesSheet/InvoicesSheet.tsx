@@ -91,9 +91,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   texts: { flex: 1 },
+  // However long an amount the portal sends, it wraps within its half and leaves the title its room.
+  end: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '50%' },
   title: { fontFamily: CAIRO.bold, fontSize: 15, color: SLATE_900 },
   date: { fontSize: 13, color: SLATE_500 },
-  end: { alignItems: 'flex-end' },
   amount: { fontFamily: CAIRO.bold, fontSize: 14, color: SLATE_900 },
   status: { fontFamily: CAIRO.bold, fontSize: 12 },
 });
