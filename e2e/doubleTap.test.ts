@@ -15,6 +15,7 @@ import {
   baseUrl,
   control,
   openApp,
+  signedIn,
   useJourneys,
   waitForText,
 } from './harness';
@@ -33,11 +34,8 @@ async function doubleTap(control: Locator): Promise<void> {
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true }).first();
 
-async function signedIn(browser: Browser, login: string): Promise<Page> {
-  const { token } = await control.token({ login });
-  const { page } = await openApp(browser, { token });
-  await waitForText(page, DASHBOARD_MARK, 20_000);
-  return page;
+async function onDashboard(browser: Browser, login: string): Promise<Page> {
+  return (await signedIn(browser, login)).page;
 }
 
 async function signInPage(browser: Browser): Promise<Page> {
@@ -192,7 +190,7 @@ const ROWS: [string, Row][] = [
   [
     'the dashboard\'s "تحقق من السداد"',
     {
-      setup: (browser) => signedIn(browser, '20210001'),
+      setup: (browser) => onDashboard(browser, '20210001'),
       tap: (page) => doubleTap(button(page, 'تحقق من السداد')),
       outcome: settled,
       once: ['POST /certificates/12/sync'],
@@ -201,7 +199,7 @@ const ROWS: [string, Row][] = [
   [
     'the dashboard\'s "نعم، إلغاء الطلب"',
     {
-      setup: (browser) => signedIn(browser, '20220388'),
+      setup: (browser) => onDashboard(browser, '20220388'),
       tap: async (page) => {
         await button(page, 'إلغاء الطلب').click();
         await doubleTap(button(page, 'نعم، إلغاء الطلب'));
@@ -213,7 +211,7 @@ const ROWS: [string, Row][] = [
   [
     'the "مزامنة الفواتير" tile',
     {
-      setup: (browser) => signedIn(browser, '20210001'),
+      setup: (browser) => onDashboard(browser, '20210001'),
       tap: (page) => doubleTap(button(page, 'مزامنة الفواتير')),
       outcome: settled,
       once: ['POST /invoices/sync', 'GET /dashboard'],
@@ -222,7 +220,7 @@ const ROWS: [string, Row][] = [
   [
     'the app bar\'s "مزامنة وتحديث"',
     {
-      setup: (browser) => signedIn(browser, '20210001'),
+      setup: (browser) => onDashboard(browser, '20210001'),
       tap: (page) => doubleTap(button(page, 'مزامنة وتحديث')),
       outcome: settled,
       once: ['POST /invoices/sync', 'GET /dashboard'],
@@ -231,7 +229,7 @@ const ROWS: [string, Row][] = [
   [
     'the app bar\'s "تسجيل الخروج"',
     {
-      setup: (browser) => signedIn(browser, '20210001'),
+      setup: (browser) => onDashboard(browser, '20210001'),
       tap: (page) => doubleTap(button(page, 'تسجيل الخروج')),
       outcome: (page) => waitForText(page, SIGN_IN_MARK, 20_000),
       once: ['POST /auth/logout'],
@@ -256,7 +254,7 @@ const ROWS: [string, Row][] = [
     'the results sheet\'s "إعادة التحميل من السيرفر"',
     {
       setup: async (browser) => {
-        const page = await signedIn(browser, '20210001');
+        const page = await onDashboard(browser, '20210001');
         await button(page, 'النتائج الدراسية').click();
         await page.getByRole('combobox', { name: 'الفصل الدراسي' }).waitFor();
         await settled(page);
@@ -274,7 +272,7 @@ const ROWS: [string, Row][] = [
     'the invoices sheet\'s "تحديث من المركزي"',
     {
       setup: async (browser) => {
-        const page = await signedIn(browser, '20210001');
+        const page = await onDashboard(browser, '20210001');
         await button(page, 'الفواتير والرسوم').click();
         await waitForText(page, 'فاتورة #');
         return page;
@@ -291,7 +289,7 @@ const ROWS: [string, Row][] = [
     'the certificate sheet\'s submit and "تأكيد وإرسال الطلب"',
     {
       setup: async (browser) => {
-        const page = await signedIn(browser, '20150123');
+        const page = await onDashboard(browser, '20150123');
         await button(page, 'طلب شهادة / إفادة').click();
         await page.getByRole('checkbox', { name: 'نسخة عربية: شهادة التخرج', exact: true }).click();
         await page
@@ -314,8 +312,7 @@ const ROWS: [string, Row][] = [
     'the certificate sheet\'s "نعم، إلغاء الطلب" for an open request',
     {
       setup: async (browser) => {
-        const page = await signedIn(browser, '20150123');
-        const { token } = await control.token({ login: '20150123' });
+        const { page, token } = await signedIn(browser, '20150123');
         // An open request made from another device.
         const made = await fetch(`${baseUrl}${API}/certificates`, {
           method: 'POST',
@@ -351,7 +348,7 @@ const ROWS: [string, Row][] = [
     'the profile sheet\'s "حفظ ومزامنة الملف الأكاديمي"',
     {
       setup: async (browser) => {
-        const page = await signedIn(browser, '20210001');
+        const page = await onDashboard(browser, '20210001');
         await button(page, 'تحديث البيانات').click();
         await waitForText(page, '2. البيانات الشخصية والأساسية');
         await settled(page);
