@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 import * as fc from 'fast-check';
 
 import {
@@ -11,6 +11,7 @@ import {
   shaped,
   type Shape,
 } from '../../../test/properties';
+import { httpFailure } from '../../../test/httpFailure';
 import { BRAND } from '../../colors';
 import { parseDecimal } from '../../json/decimal';
 import { textOf, UnreadableAnswer } from '../../json/read';
@@ -139,11 +140,7 @@ describe('the results rules, on any answer', () => {
   test('a refusal blocks the results only on 403, with a text', () => {
     const failure = fc
       .tuple(fc.integer({ min: 400, max: 599 }), shaped({ message: true }))
-      .map(([status, data]) => {
-        const config = { method: 'get' } as InternalAxiosRequestConfig;
-        const response = { status, data, headers: {}, statusText: '', config } as AxiosResponse;
-        return new AxiosError('failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
-      });
+      .map(([status, data]) => httpFailure(status, data));
     check(
       fc.property(fc.oneof(failure, anyJson), (raised) => {
         const message = forbiddenMessage(raised);
