@@ -72,36 +72,21 @@ async function main() {
     const { benchStart } = await import('./bench-start');
     await benchStart(browser, stack.origin, stack.outDir);
 
-    const dashboardBench = path.join(__dirname, 'bench-dashboard.ts');
-    if (existsSync(dashboardBench)) {
-      const { benchDashboard } = (await import(dashboardBench)) as {
-        benchDashboard: (browser: unknown, origin: string) => Promise<void>;
-      };
-      await benchDashboard(browser, stack.origin);
-    }
-
-    const resultsBench = path.join(__dirname, 'bench-results.ts');
-    if (existsSync(resultsBench)) {
-      const { benchResults } = (await import(resultsBench)) as {
-        benchResults: (browser: unknown, origin: string) => Promise<void>;
-      };
-      await benchResults(browser, stack.origin);
-    }
-
-    const certificatesBench = path.join(__dirname, 'bench-certificates.ts');
-    if (existsSync(certificatesBench)) {
-      const { benchCertificates } = (await import(certificatesBench)) as {
-        benchCertificates: (browser: unknown, origin: string) => Promise<void>;
-      };
-      await benchCertificates(browser, stack.origin);
-    }
-
-    const profileBench = path.join(__dirname, 'bench-profile.ts');
-    if (existsSync(profileBench)) {
-      const { benchProfile } = (await import(profileBench)) as {
-        benchProfile: (browser: unknown, origin: string) => Promise<void>;
-      };
-      await benchProfile(browser, stack.origin);
+    // The benches of the dashboard and its sheets, each where its script is present.
+    const sheetBenches: [file: string, run: string][] = [
+      ['bench-dashboard.ts', 'benchDashboard'],
+      ['bench-results.ts', 'benchResults'],
+      ['bench-certificates.ts', 'benchCertificates'],
+      ['bench-profile.ts', 'benchProfile'],
+    ];
+    for (const [file, run] of sheetBenches) {
+      const script = path.join(__dirname, file);
+      if (!existsSync(script)) continue;
+      const bench = (await import(script)) as Record<
+        string,
+        (browser: unknown, origin: string) => Promise<void>
+      >;
+      await bench[run](browser, stack.origin);
     }
   } finally {
     await browser.close();
