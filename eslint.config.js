@@ -31,6 +31,12 @@ module.exports = defineConfig([
                 "Import the family itself: import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'.",
             },
             {
+              // A glyph drawn as text would leak into the names of the controls around it.
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message:
+                'Draw icons with AppIcon (src/ui/AppIcon.tsx): decorative unless labelled, so screen readers skip the glyph.',
+            },
+            {
               // Paper's babel plugin cannot map these to one file, so importing them pulls in all of Paper.
               name: 'react-native-paper',
               importNames: ['MD3LightTheme', 'MD3DarkTheme', 'MD2LightTheme', 'MD2DarkTheme'],
@@ -47,7 +53,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/themeScheme.ts', 'src/themeScheme.test.ts'],
+    files: ['src/themeScheme.ts', 'src/themeScheme.test.ts', 'src/ui/AppIcon.tsx', 'src/ui/fonts.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -238,7 +238,7 @@ describe('dashboard', () => {
     const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
     await retry.waitFor({ state: 'visible', timeout: 20_000 });
     const b = (await retry.boundingBox())!;
-    const icon = (await retry.getByRole('img').boundingBox())!;
+    const icon = (await retry.locator('[aria-hidden="true"]').first().boundingBox())!;
     assert.ok(
       icon.width > 0 && icon.x >= b.x && icon.x + icon.width <= b.x + b.width,
       'icon inside the button',

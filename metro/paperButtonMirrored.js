@@ -1,10 +1,15 @@
 /**
- * Web build only (wired in metro.config.js). Paper's Button spaces its icon with physical margins
- * (left 16, right -16, for an icon before the label). Native React Native mirrors them in a
- * right-to-left app; the web build does not, so the icon, first at the right, is pushed past the
- * button's right edge and clipped away. Here the content row is laid out left to right and reversed,
- * which puts the icon at the right again and makes Paper choose its mirrored margins; the label
- * keeps its own right-to-left direction. A caller's `row-reverse` (icon at the end) is mirrored too.
+ * Web build only (wired in metro.config.js). Two mends to Paper's Button:
+ *
+ * - It spaces its icon with physical margins (left 16, right -16, for an icon before the label).
+ *   Native React Native mirrors them in a right-to-left app; the web build does not, so the icon,
+ *   first at the right, is pushed past the button's right edge and clipped away. Here the content row
+ *   is laid out left to right and reversed, which puts the icon at the right again and makes Paper
+ *   choose its mirrored margins; the label keeps its own right-to-left direction. A caller's
+ *   `row-reverse` (icon at the end) is mirrored too.
+ * - Its label is held to one line and cut with an ellipsis; with large text or a zoomed page a long
+ *   label ("المتابعة إلى لوحة التحكم والإكمال لاحقاً ←") or one ending in a number (the resend
+ *   countdown) loses its end. Here it wraps instead, and the button grows.
  */
 const React = require('react');
 const { I18nManager, StyleSheet } = require('react-native');
@@ -13,14 +18,16 @@ const paperButton = require('react-native-paper/lib/module/components/Button/But
 const PaperButton = paperButton.default;
 const MIRRORED = { flexDirection: 'row-reverse', writingDirection: 'ltr' };
 const MIRRORED_REVERSE = { flexDirection: 'row', writingDirection: 'ltr' };
+const WRAPPING = { whiteSpace: 'normal', overflow: 'visible', textOverflow: 'clip', flexShrink: 1 };
 
 const Button = React.forwardRef(function Button(props, ref) {
+  const labelStyle = [WRAPPING, props.labelStyle];
   if (!(props.icon || props.loading) || !I18nManager.getConstants().isRTL) {
-    return React.createElement(PaperButton, { ...props, ref });
+    return React.createElement(PaperButton, { ...props, labelStyle, ref });
   }
   const reversed = StyleSheet.flatten(props.contentStyle)?.flexDirection === 'row-reverse';
   const contentStyle = [props.contentStyle, reversed ? MIRRORED_REVERSE : MIRRORED];
-  return React.createElement(PaperButton, { ...props, ref, contentStyle });
+  return React.createElement(PaperButton, { ...props, ref, labelStyle, contentStyle });
 });
 
 module.exports = { __esModule: true, default: Button };

@@ -8,6 +8,7 @@ import { Navigator } from './navigation/Navigator';
 import { screens } from './navigation/screens';
 import { ScreensProvider } from './navigation/ScreensContext';
 import { theme } from './theme';
+import { PAPER_SETTINGS } from './ui/AppIcon';
 import { loadAppFaces, useStartFaces } from './ui/fonts';
 import { FontsReadyContext } from './ui/fontsReady';
 import { MessagesProvider } from './ui/messages';
@@ -43,7 +44,7 @@ export default function ZerovaStudentApp() {
   return (
     <View style={styles.root} {...WEB_DIRECTION}>
       <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <StatusBar style="light" />
           <FontsReadyContext.Provider value={fontsReady}>
             <MessagesProvider>

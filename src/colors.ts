@@ -34,3 +34,10 @@ export const GREEN_900 = '#1B5E20';
 export const EMERALD_50 = '#ECFDF5';
 export const AMBER_50 = '#FFF8E1';
 export const ORANGE_500 = '#FF9800';
+
+/** Hex alpha of a chip's tint behind its text (about 12 %) and of its border (about 40 %). */
+export const CHIP_TINT = '1F';
+export const CHIP_TINT_BORDER = '66';
+
+/** The hint of every text field: it must not read as a typed value, yet stay legible (4.5:1 on white). */
+export const HINT_COLOR = SLATE_500;

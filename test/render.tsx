@@ -8,6 +8,7 @@ import { Navigator } from '../src/navigation/Navigator';
 import type { Screens } from '../src/navigation/screens';
 import { ScreensProvider } from '../src/navigation/ScreensContext';
 import { theme } from '../src/theme';
+import { PAPER_SETTINGS } from '../src/ui/AppIcon';
 import { MessagesProvider } from '../src/ui/messages';
 
 const metrics = {
@@ -37,7 +38,7 @@ export function Providers({ children, screens }: { children: React.ReactNode; sc
   const [fallback] = React.useState(() => screens ?? standInScreens());
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
         <ScreensProvider screens={screens ?? fallback}>
           <MessagesProvider>{children}</MessagesProvider>
         </ScreensProvider>

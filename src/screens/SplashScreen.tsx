@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '../config';
@@ -12,6 +11,8 @@ import { useScreens } from '../navigation/ScreensContext';
 import { openExternalLink } from '../platform/links';
 import type { ApiService } from '../services/apiService';
 import { ACCENT, BRAND, CAIRO, ERROR_RED } from '../theme';
+import { AppDialog } from '../ui/AppDialog';
+import { AppIcon } from '../ui/AppIcon';
 import { FallbackImage } from '../ui/FallbackImage';
 import { useFontsReady } from '../ui/fontsReady';
 import { useShown } from '../ui/useShown';
@@ -136,20 +137,18 @@ export function SplashScreen({ api: givenApi }: SplashScreenProps) {
             <Text style={styles.versionText}>الإصدار v{APP_VERSION}</Text>
           </View>
           <View style={styles.creditRow}>
-            <MaterialCommunityIcons name="shield-check" size={14} color="rgba(255,255,255,0.7)" />
+            <AppIcon name="shield-check" size={14} color="rgba(255,255,255,0.7)" />
             <Text style={styles.credit}>جامعة زيروفا - مركز تقنية المعلومات © 2026</Text>
           </View>
         </View>
       </SafeAreaView>
-      <Portal>
-        {dialog ? (
-          <UpdateDialogView
-            {...dialog}
-            onLater={() => closeDialog.current?.()}
-            onUpdate={() => void openExternalLink(dialog.downloadUrl)}
-          />
-        ) : null}
-      </Portal>
+      {dialog ? (
+        <UpdateDialogView
+          {...dialog}
+          onLater={() => closeDialog.current?.()}
+          onUpdate={() => void openExternalLink(dialog.downloadUrl)}
+        />
+      ) : null}
     </LinearGradient>
   );
 }
@@ -162,7 +161,7 @@ function LogoCircle() {
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="شعار جامعة زيروفا"
-        fallback={<MaterialCommunityIcons name="school" size={64} color={BRAND} />}
+        fallback={<AppIcon name="school" size={64} color={BRAND} />}
       />
     </View>
   );
@@ -175,22 +174,22 @@ function UpdateDialogView({
   onUpdate,
 }: UpdateDialog & { onLater: () => void; onUpdate: () => void }) {
   return (
-    <Dialog
+    <AppDialog
       visible
+      label="تحديث جديد متوفر"
       dismissable={!force}
-      dismissableBackButton={!force}
       onDismiss={onLater}
       style={styles.dialog}
     >
       <Dialog.Title style={styles.dialogTitle}>
-        <MaterialCommunityIcons name="cellphone-arrow-down" size={22} color={BRAND} />
+        <AppIcon name="cellphone-arrow-down" size={22} color={BRAND} />
         {'  '}تحديث جديد متوفر
       </Dialog.Title>
       <Dialog.Content>
         <Text style={styles.notes}>{releaseNotes}</Text>
         {force ? (
           <View style={styles.forceBox}>
-            <MaterialCommunityIcons name="alert" size={20} color={ERROR_RED} />
+            <AppIcon name="alert" size={20} color={ERROR_RED} />
             <Text style={styles.forceText}>هذا التحديث إجباري لمتابعة استخدام التطبيق.</Text>
           </View>
         ) : null}
@@ -205,7 +204,7 @@ function UpdateDialogView({
           تحديث الآن
         </Button>
       </Dialog.Actions>
-    </Dialog>
+    </AppDialog>
   );
 }
 
@@ -255,5 +254,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: RED_50,
   },
-  forceText: { color: ERROR_RED, fontFamily: CAIRO.bold, flex: 1 },
+  forceText: { color: '#B71C1C', fontFamily: CAIRO.bold, flex: 1 },
 });

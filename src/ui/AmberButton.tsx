@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { AMBER, CAIRO } from '../theme';
 import { COOL_GREY_800 } from '../colors';
+import { AMBER, CAIRO } from '../theme';
+import { AppIcon } from './AppIcon';
 
 export type AmberButtonProps = {
   label: string;
@@ -58,7 +58,7 @@ export function AmberButton({
         ) : (
           <>
             <Text style={[styles.label, { color }]}>{label}</Text>
-            {withArrow ? <MaterialCommunityIcons name="arrow-left" size={20} color={color} /> : null}
+            {withArrow ? <AppIcon name="arrow-left" size={20} color={color} /> : null}
           </>
         )}
       </View>

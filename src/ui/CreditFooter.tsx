@@ -2,13 +2,13 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import { SLATE_500 } from '../colors';
 import { APP_VERSION } from '../config';
-import { SLATE_400, SLATE_500 } from '../colors';
 
 /** The divider, the university's credit line and the version label under the sign-in screens. */
 export function CreditFooter() {
   return (
-    <View style={styles.root}>
+    <View style={styles.root} role="contentinfo">
       <Divider style={styles.divider} />
       <Text style={styles.credit}>جميع الحقوق محفوظة © 2026 جامعة زيروفا - مركز تقنية المعلومات</Text>
       <Text style={styles.version}>{`v${APP_VERSION}`}</Text>
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   credit: { fontSize: 11, color: SLATE_500, textAlign: 'center' },
   version: {
     fontSize: 11,
-    color: SLATE_400,
+    color: SLATE_500,
     marginTop: 4,
     fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
   },

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   BackHandler,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -13,6 +13,8 @@ import { HelperText, Text, TouchableRipple } from 'react-native-paper';
 
 import { BRAND, SLATE_200, WHITE } from '../colors';
 import { CAIRO } from '../theme';
+import { AppIcon } from './AppIcon';
+import { errorLineProps } from './fieldErrors';
 import { StatusChip } from './StatusChip';
 
 // React Native's role list lacks it; the web build passes it to the page, native platforms ignore it.
@@ -48,66 +50,144 @@ export type DropdownProps = {
 
 /**
  * A drop-down named by its label. Its entries open in place under the field, which lays out right to
- * left on every platform and keeps every entry reachable by its text; back and Escape close the list.
- * It adds no entries of its own.
+ * left on every platform and keeps every entry reachable by its text. On the keyboard the arrow keys
+ * open the list and move through its entries (Home and End to the ends), Enter or Space chooses, and
+ * back or Escape close it, the focus back on the field. It adds no entries of its own.
  */
-export function Dropdown({
-  label,
-  hideLabel,
-  entries,
-  selectedKey,
-  onSelect,
-  icon,
-  error,
-  bare,
-  singleLine,
-  style,
-}: DropdownProps) {
+export const Dropdown = forwardRef<View, DropdownProps>(function Dropdown(
+  { label, hideLabel, entries, selectedKey, onSelect, icon, error, bare, singleLine, style },
+  ref,
+) {
   const lines = singleLine ? 1 : 2;
   const [open, setOpen] = useState(false);
-  const selected = entries.find((e) => e.key === selectedKey);
+  // The entry the keyboard is on while the list is open: the only one Tab reaches.
+  const [active, setActive] = useState(0);
+  const selectedIndex = entries.findIndex((e) => e.key === selectedKey);
+  const selected = selectedIndex >= 0 ? entries[selectedIndex] : undefined;
+  const listId = useId() + '-list';
+  const errorId = useId() + '-error';
+  const field = useRef<View | null>(null);
+  const options = useRef<(View | null)[]>([]);
+  const setField = useCallback(
+    (view: View | null) => {
+      field.current = view;
+      if (typeof ref === 'function') ref(view);
+      else if (ref) ref.current = view;
+    },
+    [ref],
+  );
+
+  const close = useCallback((refocus: boolean) => {
+    setOpen(false);
+    if (refocus) focusView(field.current);
+  }, []);
 
   useEffect(() => {
     if (!open) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
+      close(true);
       return true;
     });
     return () => sub.remove();
-  }, [open]);
+  }, [open, close]);
+
+  const moveTo = (index: number) => {
+    if (entries.length === 0) return;
+    const next = Math.max(0, Math.min(entries.length - 1, index));
+    setActive(next);
+    focusView(options.current[next]);
+  };
+
+  const openAt = (index: number) => {
+    setActive(index);
+    setOpen(true);
+    // The entries are drawn on the next frame.
+    requestAnimationFrame(() => focusView(options.current[index]));
+  };
+
+  const choose = (key: string) => {
+    close(true);
+    onSelect(key);
+  };
+
+  const onFieldKey = (event: KeyEvent) => {
+    const key = event.nativeEvent.key;
+    if (key === 'ArrowDown' || key === 'ArrowUp') {
+      event.preventDefault();
+      if (!open) openAt(selectedIndex >= 0 ? selectedIndex : key === 'ArrowUp' ? entries.length - 1 : 0);
+      else moveTo(active);
+    } else if (key === ' ') {
+      event.preventDefault();
+      if (open) close(false);
+      else openAt(Math.max(0, selectedIndex));
+    }
+  };
+
+  const onOptionKey = (index: number, entryKey: string) => (event: KeyEvent) => {
+    const key = event.nativeEvent.key;
+    const moves: Record<string, number> = {
+      ArrowDown: index + 1,
+      ArrowUp: index - 1,
+      Home: 0,
+      End: entries.length - 1,
+    };
+    if (key in moves) {
+      event.preventDefault();
+      moveTo(moves[key]);
+    } else if (key === ' ') {
+      event.preventDefault();
+      choose(entryKey);
+    }
+  };
 
   return (
     <View style={[styles.container, style]}>
       {hideLabel ? null : <Text style={styles.label}>{label}</Text>}
       <TouchableRipple
-        onPress={() => setOpen((o) => !o)}
+        ref={setField}
+        onPress={() => (open ? close(false) : openAt(Math.max(0, selectedIndex)))}
         role="combobox"
         aria-label={label}
         aria-expanded={open}
-        aria-invalid={error ? true : undefined}
+        {...(WEB && {
+          'aria-controls': open ? listId : undefined,
+          'aria-haspopup': 'listbox',
+          'aria-invalid': error ? true : undefined,
+          'aria-describedby': error ? errorId : undefined,
+          'aria-required': label.trim().endsWith('*') || undefined,
+          onKeyDown: onFieldKey,
+        })}
         accessibilityValue={{ text: selected?.label ?? '' }}
         style={[styles.field, bare ? styles.fieldBare : null, error ? styles.fieldError : null]}
       >
         <View style={styles.row}>
-          {icon ? <MaterialCommunityIcons name={icon as never} size={20} color={BRAND} aria-hidden /> : null}
+          {icon ? <AppIcon name={icon} size={20} color={BRAND} /> : null}
           {selected ? <EntryContent entry={selected} lines={lines} /> : <View style={styles.flex} />}
-          <MaterialCommunityIcons name={open ? 'menu-up' : 'menu-down'} size={24} color={BRAND} aria-hidden />
+          <AppIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={BRAND} />
         </View>
       </TouchableRipple>
       {open ? (
-        <ScrollView style={styles.list} nestedScrollEnabled role={LISTBOX} aria-label={label}>
-          {entries.map((entry) => {
+        <ScrollView
+          style={styles.list}
+          nestedScrollEnabled
+          role={LISTBOX}
+          aria-label={label}
+          {...(WEB && { id: listId })}
+        >
+          {entries.map((entry, index) => {
             const isSelected = entry.key === selectedKey;
             return (
               <TouchableRipple
                 key={entry.key}
-                onPress={() => {
-                  setOpen(false);
-                  onSelect(entry.key);
+                ref={(view: View | null) => {
+                  options.current[index] = view;
                 }}
+                onPress={() => choose(entry.key)}
                 role="option"
                 aria-selected={isSelected}
                 aria-label={entry.chip ? `${entry.label} ${entry.chip.text}` : entry.label}
+                focusable={index === active}
+                {...(WEB && { onKeyDown: onOptionKey(index, entry.key), onFocus: () => setActive(index) })}
                 style={[styles.item, isSelected ? styles.itemSelected : null]}
               >
                 <View style={styles.row}>
@@ -119,20 +199,27 @@ export function Dropdown({
         </ScrollView>
       ) : null}
       {error ? (
-        <HelperText type="error" visible style={styles.error}>
+        <HelperText type="error" visible style={styles.error} {...errorLineProps(errorId)}>
           {error}
         </HelperText>
       ) : null}
     </View>
   );
+});
+
+type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
+
+/** Keys, ids and the ARIA React Native has no name for are given on the web build only. */
+const WEB = Platform.OS === 'web';
+
+function focusView(view: View | null | undefined) {
+  (view as unknown as { focus?: () => void } | null)?.focus?.();
 }
 
 function EntryContent({ entry, lines }: { entry: DropdownEntry; lines: number }) {
   return (
     <>
-      {entry.icon ? (
-        <MaterialCommunityIcons name={entry.icon as never} size={18} color={BRAND} aria-hidden />
-      ) : null}
+      {entry.icon ? <AppIcon name={entry.icon} size={18} color={BRAND} /> : null}
       <Text
         style={[styles.value, entry.boldLabel ? styles.bold : null]}
         numberOfLines={lines}

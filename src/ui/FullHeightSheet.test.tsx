@@ -90,12 +90,23 @@ describe('FullHeightSheet', () => {
     expect(screen.getByText('الشاشة الأولى')).toBeOnTheScreen();
   });
 
+  test('the sheet is a modal dialog named by its title', () => {
+    renderWithProviders(<SheetHost />);
+    const sheet = screen.getByLabelText('ورقة التجربة');
+    expect(sheet.props.role).toBe('dialog');
+    expect(sheet.props['aria-modal']).toBe(true);
+    expect(sheet.props.accessibilityViewIsModal).toBe(true);
+    // The backdrop answers the pointer only: no control for a screen reader.
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+    expect(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   test('a tap outside the sheet closes it; a tap inside does not', () => {
     renderWithProviders(<SheetHost />);
     fireEvent.press(screen.getByText('محتوى الورقة'));
     expect(screen.getByText('الورقة مفتوحة')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText('الورقة مغلقة')).toBeOnTheScreen();
     expect(screen.queryByText('محتوى الورقة')).not.toBeOnTheScreen();
   });
@@ -132,7 +143,7 @@ describe('FullHeightSheet', () => {
     });
     try {
       renderWithProviders(<SheetHost />);
-      const sheet = screen.getByLabelText('ورقة التجربة');
+      const sheet = screen.getByTestId('sheet');
       const sizes = () => ({
         height: StyleSheet.flatten(sheet.props.style).height,
         padding: StyleSheet.flatten(screen.getByTestId('sheet-keyboard-room').props.style).paddingBottom,

@@ -13,8 +13,8 @@ import {
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useModalFocus } from './useModalFocus';
 import { SLATE_300, WHITE } from '../colors';
+import { useModalFocus } from './modalFocus';
 
 export type FullHeightSheetProps = {
   visible: boolean;
@@ -61,8 +61,6 @@ export function FullHeightSheet({
   useEffect(() => {
     latestRef.current = { onDismiss, height };
   });
-
-  const box = useModalFocus();
 
   const [dragY] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -112,11 +110,14 @@ export function FullHeightSheet({
   return (
     <Portal>
       <View style={styles.root} onLayout={(e) => setSpace(e.nativeEvent.layout.height)} testID="sheet-space">
+        {/* Back, Escape and the sheet's own close button close it for the keyboard and screen readers;
+            the backdrop is for the pointer only. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel="إغلاق"
+          aria-hidden
+          focusable={false}
+          accessible={false}
           testID="sheet-backdrop"
         >
           <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
@@ -127,6 +128,7 @@ export function FullHeightSheet({
           testID="sheet-keyboard-room"
         >
           <Animated.View
+            testID="sheet"
             style={[
               styles.sheet,
               {
@@ -135,23 +137,39 @@ export function FullHeightSheet({
                 transform: [{ translateY: dragY }],
               },
             ]}
-            accessibilityViewIsModal
-            aria-modal
-            accessibilityLabel={accessibilityLabel}
-            role="dialog"
           >
-            {/* The focus box is a plain view: an animated view attaches its ref anew on every redraw,
-                which would move the focus out and back, and a blur under a dragging pointer ends the drag. */}
-            <View ref={box} tabIndex={-1} style={styles.body}>
+            <SheetLayer label={accessibilityLabel}>
               <View style={styles.dragStrip} testID="sheet-drag-handle" {...drag.panHandlers}>
                 <View style={styles.handle} />
               </View>
               <View style={styles.body}>{children}</View>
-            </View>
+            </SheetLayer>
           </Animated.View>
         </View>
       </View>
     </Portal>
+  );
+}
+
+/**
+ * The sheet as a modal dialog: named, the screen behind it out of reach, the focus on the sheet as it
+ * opens (its name is read, the next Tab reaches its first control) and kept inside it.
+ */
+function SheetLayer({ label, children }: { label?: string; children: React.ReactNode }) {
+  const layer = useRef<View>(null);
+  useModalFocus(layer, { focusLayer: true });
+  return (
+    <View
+      ref={layer}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      accessibilityViewIsModal
+      tabIndex={-1}
+      style={styles.layer}
+    >
+      {children}
+    </View>
   );
 }
 
@@ -171,6 +189,7 @@ const styles = StyleSheet.create({
   dragStrip: { width: '100%', paddingTop: 10, paddingBottom: 6, alignItems: 'center' },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: SLATE_300 },
   body: { flex: 1 },
+  layer: { flex: 1 },
 });
 
 /** Where the on-screen keyboard's top lies, from the top of the window; null while it is down. */

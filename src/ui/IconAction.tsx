@@ -11,14 +11,19 @@ export type IconActionProps = {
   color?: string;
   disabled?: boolean;
   size?: number;
+  /** Drawn mirrored: an arrow that points the way a right-to-left page reads (sign-out, say). */
+  mirrored?: boolean;
 };
 
-/** An icon-only button named by its tooltip, for screen readers as for the eye. */
-export function IconAction({ icon, title, onPress, color, disabled, size }: IconActionProps) {
+/**
+ * An icon-only button named by its tooltip, for screen readers as for the eye; the tooltip shows on
+ * hover, on keyboard focus and on a long press.
+ */
+export function IconAction({ icon, title, onPress, color, disabled, size, mirrored }: IconActionProps) {
   return (
     <Tooltip title={title}>
       <IconButton
-        icon={icon}
+        icon={mirrored ? { source: icon, direction: 'rtl' } : icon}
         iconColor={color}
         size={size}
         accessibilityLabel={title}

@@ -1,4 +1,4 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useId } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,16 +9,19 @@ import {
 } from 'react-native';
 import { HelperText, Text, TextInput, type TextInputProps } from 'react-native-paper';
 
+import { HINT_COLOR, WHITE } from '../colors';
 import { BRAND, CAIRO } from '../theme';
-import { SLATE_400, WHITE } from '../colors';
+import { fieldErrorProps, errorLineProps } from './fieldErrors';
 
 export type LabelledTextFieldProps = Omit<TextInputProps, 'label' | 'error' | 'mode'> & {
   /** Shown above the field and used as its accessible name. */
   label: string;
-  /** Shown under the field in red; the field is outlined red while set. */
+  /** Shown under the field in red; the field is outlined red, marked invalid and described by it while set. */
   error?: string | null;
-  /** Icon name (MaterialCommunityIcons) shown at the start of the field. */
+  /** Icon name (MaterialCommunityIcons) shown at the start of the field; decoration only. */
   icon?: string;
+  /** Whether the field must be filled; a label ending in "*" says so already. */
+  required?: boolean;
   // `left` and `right` take the adornments for the start and the end of the field, as on a native
   // right-to-left build, on every platform.
   containerStyle?: StyleProp<ViewStyle>;
@@ -30,11 +33,24 @@ export type LabelledTextFieldProps = Omit<TextInputProps, 'label' | 'error' | 'm
  */
 export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldProps>(
   function LabelledTextField(
-    { label, error, icon, containerStyle, style, contentStyle, accessibilityLabel, left, right, ...rest },
+    {
+      label,
+      error,
+      icon,
+      required,
+      containerStyle,
+      style,
+      contentStyle,
+      accessibilityLabel,
+      left,
+      right,
+      ...rest
+    },
     ref,
   ) {
+    const errorId = useId() + '-error';
     const hasError = !!error;
-    const start = left ?? (icon ? <TextInput.Icon icon={icon} color={BRAND} /> : undefined);
+    const start = left ?? (icon ? <DecorativeIcon icon={icon} /> : undefined);
     // The toolkit places adornments by physical side. Native right-to-left builds mirror them;
     // the web build does not, so the start adornment goes on the right there.
     const [physicalLeft, physicalRight] = MIRROR_ADORNMENTS ? [right, start] : [start, right];
@@ -52,12 +68,12 @@ export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldPr
           style={[styles.input, style]}
           contentStyle={[styles.content, contentStyle]}
           outlineStyle={styles.outline}
-          // A hint must not read as a typed value.
-          placeholderTextColor={SLATE_400}
+          placeholderTextColor={HINT_COLOR}
+          {...fieldErrorProps(errorId, error, required ?? label.trim().endsWith('*'))}
           {...rest}
         />
         {hasError ? (
-          <HelperText type="error" visible style={styles.error}>
+          <HelperText type="error" visible style={styles.error} {...errorLineProps(errorId)}>
             {error}
           </HelperText>
         ) : null}
@@ -65,6 +81,21 @@ export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldPr
     );
   },
 );
+
+/** A start icon says nothing the label does not: hidden from assistive technology, no Tab stop. */
+function DecorativeIcon({ icon }: { icon: string }) {
+  return (
+    <TextInput.Icon
+      icon={icon}
+      color={BRAND}
+      aria-hidden
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
 
 const MIRROR_ADORNMENTS = Platform.OS === 'web';
 

@@ -9,7 +9,7 @@ export function SheetHeader({ title, onClose }: { title: string; onClose?: () =>
   return (
     <>
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading">
           {title}
         </Text>
         {onClose ? <IconButton icon="close" accessibilityLabel="إغلاق" onPress={onClose} /> : null}

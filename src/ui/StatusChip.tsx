@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { CHIP_TINT, CHIP_TINT_BORDER } from '../colors';
 import { CAIRO } from '../theme';
 
 export type StatusChipProps = {
@@ -18,8 +19,8 @@ export type StatusChipProps = {
 };
 
 /** Hex alpha of a tint behind a chip's text (about 12 %) and of its border (about 40 %). */
-export const TINT = '1F';
-export const TINT_BORDER = '66';
+export const TINT = CHIP_TINT;
+export const TINT_BORDER = CHIP_TINT_BORDER;
 
 /** A tinted pill with an optional icon and a short text. */
 export function StatusChip({

@@ -16,6 +16,8 @@ type Anchorable = {
   onPressOut?: () => void;
   onHoverIn?: () => void;
   onHoverOut?: () => void;
+  onFocus?: (e: unknown) => void;
+  onBlur?: (e: unknown) => void;
   delayLongPress?: number;
   disabled?: boolean;
 };
@@ -39,13 +41,15 @@ const EDGE = 8;
 /**
  * A plain tooltip under (or over) the control it names. The toolkit's own tooltip offsets itself
  * from where a right-to-left layout puts it, at the far edge of the screen, so this one places
- * itself absolutely by the control's window coordinates. It shows on hover (web) or long press,
- * and hides when the pointer leaves or the control is pressed.
+ * itself absolutely by the control's window coordinates. It shows on hover (web), on a long press
+ * and while the control has the keyboard focus, and hides when the pointer leaves, the focus moves
+ * on or the control is pressed.
  */
 export function Tooltip({ title, children, enterDelay = 500, leaveDelay = 1500 }: TooltipProps) {
   const theme = useTheme();
   const anchorRef = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
   const [anchor, setAnchor] = useState<Box | null>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
 
@@ -54,14 +58,20 @@ export function Tooltip({ title, children, enterDelay = 500, leaveDelay = 1500 }
     timer.current = null;
   }, []);
 
+  // Each hide outdates the measurements still on their way, so a tooltip hidden meanwhile stays hidden.
+  const generation = useRef(0);
   const hide = useCallback(() => {
     clearTimer();
+    generation.current += 1;
     setAnchor(null);
     setSize(null);
   }, [clearTimer]);
 
   const show = useCallback(() => {
-    anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    const asked = generation.current;
+    anchorRef.current?.measureInWindow((x, y, width, height) => {
+      if (generation.current === asked) setAnchor({ x, y, width, height });
+    });
   }, []);
 
   const showLater = useCallback(() => {
@@ -90,11 +100,24 @@ export function Tooltip({ title, children, enterDelay = 500, leaveDelay = 1500 }
     hide();
     child.onPress?.();
   };
-  // The web build shows it on hover; a touch screen on a long press, kept a while after release.
-  const handlers: Anchorable =
+  // A long press shows it on every platform, kept a while after release; the web build also on hover.
+  const touch: Anchorable = {
+    onLongPress: () => {
+      longPressed.current = true;
+      showNow();
+      child.onLongPress?.();
+    },
+    onPressOut: () => {
+      child.onPressOut?.();
+      if (!longPressed.current) return;
+      longPressed.current = false;
+      hideLater();
+    },
+    delayLongPress: child.delayLongPress ?? enterDelay,
+  };
+  const hover: Anchorable =
     Platform.OS === 'web'
       ? {
-          onPress,
           onHoverIn: () => {
             if (!child.disabled) showLater();
             child.onHoverIn?.();
@@ -104,18 +127,19 @@ export function Tooltip({ title, children, enterDelay = 500, leaveDelay = 1500 }
             child.onHoverOut?.();
           },
         }
-      : {
-          onPress,
-          onLongPress: () => {
-            showNow();
-            child.onLongPress?.();
-          },
-          onPressOut: () => {
-            child.onPressOut?.();
-            hideLater();
-          },
-          delayLongPress: child.delayLongPress ?? enterDelay,
-        };
+      : {};
+  // The keyboard focus shows it at once, for as long as the control keeps the focus.
+  const focus: Anchorable = {
+    onFocus: (e) => {
+      if (!child.disabled && fromKeyboard(e)) showNow();
+      child.onFocus?.(e);
+    },
+    onBlur: (e) => {
+      hide();
+      child.onBlur?.(e);
+    },
+  };
+  const handlers: Anchorable = { onPress, ...touch, ...hover, ...focus };
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -147,7 +171,6 @@ export function Tooltip({ title, children, enterDelay = 500, leaveDelay = 1500 }
               selectable={false}
               variant="labelLarge"
               style={{ color: theme.colors.surface }}
-              accessibilityLiveRegion="polite"
             >
               {title}
             </Text>
@@ -156,6 +179,17 @@ export function Tooltip({ title, children, enterDelay = 500, leaveDelay = 1500 }
       ) : null}
     </>
   );
+}
+
+/** A focus the keyboard moved there; on the web build a click focuses the control too. */
+function fromKeyboard(event: unknown): boolean {
+  if (Platform.OS !== 'web') return true;
+  const target = (event as { target?: { matches?: (selector: string) => boolean } } | null)?.target;
+  try {
+    return target?.matches?.(':focus-visible') ?? true;
+  } catch {
+    return true;
+  }
 }
 
 /**

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AMBER, BRAND } from '../theme';
+import { AppIcon } from './AppIcon';
 import { FallbackImage } from './FallbackImage';
 
 const LOGO = require('../../assets/images/logo.png');
@@ -16,7 +16,7 @@ export function UniversityLogo({ size = 96 }: { size?: number }) {
         resizeMode="contain"
         style={{ width: size * 0.72, height: size * 0.72 }}
         accessibilityIgnoresInvertColors
-        fallback={<MaterialCommunityIcons name="school" size={size * 0.5} color={AMBER} />}
+        fallback={<AppIcon name="school" size={size * 0.5} color={AMBER} />}
       />
     </View>
   );

@@ -13,6 +13,8 @@ import { useScreenMessages } from '../../ui/messages';
 import { UniversityLogo } from '../../ui/UniversityLogo';
 import { usePortalAction } from '../../ui/usePortalAction';
 import { keepShown, loaded, loadFailed, usePortalLoad, type LoadOutcome } from '../../ui/usePortalLoad';
+import { DRAG_DISMISSES_KEYBOARD } from '../../ui/keyboardDismiss';
+import { useFieldFocus } from '../../ui/useFieldFocus';
 import { useShown } from '../../ui/useShown';
 import {
   bodyRecord,
@@ -59,6 +61,9 @@ const EMPTY_FIELDS: RegisterFields = {
   confirmation: '',
 };
 
+const PANEL_ID = 'auth-tab-panel';
+const tabId = (index: number) => `auth-tab-${index}`;
+
 /** The faculties answer: a list when "success" is true, nothing to change otherwise. */
 function readFaculties(body: unknown): LoadOutcome<JsonRecord[]> {
   const record = bodyRecord(body);
@@ -71,6 +76,16 @@ function readFaculties(body: unknown): LoadOutcome<JsonRecord[]> {
 const facultiesFailed = () => loadFailed('');
 
 const TABS = ['تسجيل الدخول', 'إنشاء حساب جديد'] as const;
+const LOGIN_ORDER = ['identifier', 'password'] as const;
+const REGISTER_ORDER = [
+  'name',
+  'nationalId',
+  'faculty',
+  'whatsapp',
+  'email',
+  'password',
+  'confirmation',
+] as const;
 const NO_FACULTIES: JsonRecord[] = [];
 
 export type AuthScreenProps = {
@@ -93,12 +108,14 @@ export function AuthScreen({ api = ApiService.shared }: AuthScreenProps) {
   const [obscureLoginPassword, setObscureLoginPassword] = useState(true);
   const [loginErrors, setLoginErrors] = useState<LoginErrors>(NO_LOGIN_ERRORS);
   const login = usePortalAction();
+  const loginFields = useFieldFocus(LOGIN_ORDER);
 
   // Registration tab.
   const [fields, setFields] = useState<RegisterFields>(EMPTY_FIELDS);
   const [registerErrors, setRegisterErrors] = useState<RegisterErrors>(NO_REGISTER_ERRORS);
   const [obscureRegisterPassword, setObscureRegisterPassword] = useState(true);
   const register = usePortalAction();
+  const registerFields = useFieldFocus(REGISTER_ORDER);
   const faculties = usePortalLoad<JsonRecord[]>(() => api.getFaculties(), readFaculties, {
     initial: NO_FACULTIES,
     onFailure: facultiesFailed,
@@ -109,7 +126,10 @@ export function AuthScreen({ api = ApiService.shared }: AuthScreenProps) {
   const submitLogin = () => {
     const errors = validateLogin(identifier, loginPassword);
     setLoginErrors(errors);
-    if (hasErrors(errors)) return;
+    if (hasErrors(errors)) {
+      loginFields.focusFirstInvalid(errors);
+      return;
+    }
     void login.run(async ({ isShown: stillShown, messages: bar }) => {
       const response = await api.login(cleanLoginIdentifier(identifier), loginPassword);
       const record = bodyRecord(response.data);
@@ -131,7 +151,10 @@ export function AuthScreen({ api = ApiService.shared }: AuthScreenProps) {
   const submitRegister = () => {
     const errors = validateRegister(fields, facultyShown, selectedFacultyId);
     setRegisterErrors(errors);
-    if (hasErrors(errors)) return;
+    if (hasErrors(errors)) {
+      registerFields.focusFirstInvalid(errors);
+      return;
+    }
     void register.run(async ({ isShown: stillShown, messages: bar }) => {
       const response = await api.registerStep1(buildRegisterBody(fields, selectedFacultyId));
       const record = bodyRecord(response.data);
@@ -150,24 +173,28 @@ export function AuthScreen({ api = ApiService.shared }: AuthScreenProps) {
     <SafeAreaView style={styles.root}>
       <ScrollView
         contentContainerStyle={styles.scroll}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DRAG_DISMISSES_KEYBOARD}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.content}>
+        <View style={styles.content} role="main">
           <UniversityLogo />
-          <Text style={styles.title}>جامعة زيروفا</Text>
+          <Text style={styles.title} role="heading" aria-level={1}>
+            جامعة زيروفا
+          </Text>
           <Text style={styles.subtitle}>منصة الطلاب والخريجين الإلكترونية</Text>
 
-          <View style={styles.tabs} accessibilityRole="tablist">
+          <View style={styles.tabs} role="tablist">
             {TABS.map((label, index) => {
               const selected = tab === index;
               return (
                 <Pressable
                   key={label}
                   onPress={() => setTab(index)}
-                  accessibilityRole="tab"
-                  accessibilityLabel={label}
-                  accessibilityState={{ selected }}
+                  role="tab"
+                  aria-label={label}
+                  aria-selected={selected}
+                  aria-controls={PANEL_ID}
+                  id={tabId(index)}
                   style={[styles.tab, selected ? styles.tabSelected : null]}
                 >
                   <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]}>{label}</Text>
@@ -176,7 +203,7 @@ export function AuthScreen({ api = ApiService.shared }: AuthScreenProps) {
             })}
           </View>
 
-          <View style={styles.card}>
+          <View style={styles.card} role="tabpanel" id={PANEL_ID} aria-labelledby={tabId(tab)}>
             {tab === 0 ? (
               <LoginForm
                 identifier={identifier}
@@ -188,6 +215,7 @@ export function AuthScreen({ api = ApiService.shared }: AuthScreenProps) {
                 onChangePassword={setLoginPassword}
                 onToggleObscure={() => setObscureLoginPassword((o) => !o)}
                 onSubmit={submitLogin}
+                fieldRef={loginFields.ref}
               />
             ) : (
               <RegisterForm
@@ -204,6 +232,7 @@ export function AuthScreen({ api = ApiService.shared }: AuthScreenProps) {
                 onRetryFaculties={() => void faculties.reload()}
                 busy={register.busy}
                 onSubmit={submitRegister}
+                fieldRef={registerFields.ref}
               />
             )}
           </View>

@@ -5,6 +5,7 @@ import { Text, TextInput } from 'react-native-paper';
 import { BRAND } from '../../theme';
 import { AmberButton } from '../../ui/AmberButton';
 import { LabelledTextField } from '../../ui/LabelledTextField';
+import type { Focusable } from '../../ui/modalFocus';
 import type { LoginErrors } from './authRules';
 import { SLATE_500 } from '../../colors';
 
@@ -18,6 +19,8 @@ export type LoginFormProps = {
   onChangePassword: (text: string) => void;
   onToggleObscure: () => void;
   onSubmit: () => void;
+  /** Each field's ref, for the focus after a refused submit. */
+  fieldRef?: (field: keyof LoginErrors) => (input: Focusable | null) => void;
 };
 
 /** The sign-in tab: its texts and flags live in the screen, so they survive a tab switch. */
@@ -26,6 +29,7 @@ export function LoginForm(props: LoginFormProps) {
   return (
     <View>
       <LabelledTextField
+        ref={props.fieldRef?.('identifier')}
         label="البريد أو الرقم الجامعي أو الوطني"
         placeholder="أدخل أي معرّف معتمد"
         icon="account"
@@ -38,6 +42,7 @@ export function LoginForm(props: LoginFormProps) {
       />
       <Text style={styles.explain}>💡 يمكنك كتابة أي معرف من المعرفات الثلاثة المعتمدة.</Text>
       <LabelledTextField
+        ref={props.fieldRef?.('password')}
         label="كلمة المرور"
         icon="lock"
         value={password}

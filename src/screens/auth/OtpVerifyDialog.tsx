@@ -1,11 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
+import { COOL_GREY_800, EMERALD_50, RED_50, RED_900, SLATE_600, WHITE } from '../../colors';
 import { isTrue } from '../../json/read';
 import { ApiService } from '../../services/apiService';
 import { AMBER, BRAND, CAIRO, ERROR_RED } from '../../theme';
+import { AppDialog } from '../../ui/AppDialog';
+import { AppIcon } from '../../ui/AppIcon';
+import { errorLineProps, fieldErrorProps } from '../../ui/fieldErrors';
 import { usePortalAction } from '../../ui/usePortalAction';
 import { useShown } from '../../ui/useShown';
 import {
@@ -21,7 +30,6 @@ import {
   secondsUntil,
   tokenOf,
 } from './authRules';
-import { COOL_GREY_800, EMERALD_50, RED_50, RED_900, SLATE_600, WHITE } from '../../colors';
 
 export type OtpVerifyDialogProps = {
   api: Pick<ApiService, 'registerStep2' | 'resendOtp' | 'saveToken'>;
@@ -37,6 +45,7 @@ export type OtpVerifyDialogProps = {
   onVerified: (account: unknown) => void;
 };
 
+const CODE_ERROR_ID = 'otp-code-error';
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 /** Step 2 of account creation: the 4-digit code against its countdown. */
@@ -44,6 +53,7 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
   const { api, registrationId, onClose, onResent, onVerified } = props;
   const isShown = useShown();
   const [code, setCode] = useState('');
+  const codeField = useRef<NativeTextInput>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
 
   // Both counters tick on one timer; `latest` lets the timer and the resend check read them.
@@ -94,6 +104,12 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
   });
   const isSubmitting = action.busy;
 
+  // A refused or failed code puts the focus back on the field (disabled while it was being checked),
+  // where its error line is read with it.
+  useEffect(() => {
+    if (errorText && !isSubmitting) codeField.current?.focus();
+  }, [errorText, isSubmitting]);
+
   const submitOtp = (value: string) => {
     if (value.length !== 4) return;
     void action.run(async ({ isShown: stillShown }) => {
@@ -139,82 +155,90 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
   const showEmail = props.emailSent && !!props.emailHint;
 
   return (
-    <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton onDismiss={onClose} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>تأكيد رمز التحقق (OTP)</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.sentVia}>تم إرسال رمز التحقق المؤلف من 4 أرقام عبر:</Text>
-          <View style={styles.chips}>
-            {showEmail ? (
-              <View style={styles.chip}>
-                <MaterialCommunityIcons name="email-outline" size={16} color={BRAND} />
-                <Text style={styles.emailHint}>{props.emailHint}</Text>
-              </View>
-            ) : null}
-            {props.whatsappSent ? (
-              <View style={styles.chip}>
-                <Text>💬</Text>
-                <Text style={styles.whatsapp}>رسالة واتساب</Text>
-              </View>
-            ) : null}
-          </View>
-          <View style={[styles.badge, expired ? styles.badgeExpired : styles.badgeValid]}>
-            <MaterialCommunityIcons name="timer-outline" size={16} color={expired ? RED_900 : '#78350F'} />
-            <Text style={expired ? styles.badgeTextExpired : styles.badgeTextValid}>
-              {expired ? 'انتهت صلاحية الرمز' : `ينتهي خلال: ${formatTime(secondsLeft)}`}
-            </Text>
-          </View>
-          {/* The dialog's text above already says what goes here: the field carries only its hint. */}
-          <View style={styles.codeContainer}>
-            <TextInput
-              mode="outlined"
-              dense
-              accessibilityLabel="رمز التحقق"
-              placeholder="••••"
-              value={code}
-              onChangeText={onChangeCode}
-              keyboardType="number-pad"
-              autoFocus
-              disabled={expired || isSubmitting}
-              error={!!errorText}
-              style={styles.codeInput}
-              contentStyle={styles.codeContent}
-              outlineStyle={styles.codeOutline}
-            />
-            {errorText ? (
-              <HelperText type="error" visible style={styles.codeError}>
-                {errorText}
-              </HelperText>
-            ) : null}
-          </View>
-          <Button
-            mode="text"
-            onPress={resend}
-            disabled={isSubmitting || cooldown > 0}
-            textColor={BRAND}
-            accessibilityLabel={resendLabel(cooldown)}
-          >
-            {resendLabel(cooldown)}
-          </Button>
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button mode="text" onPress={onClose} disabled={isSubmitting} textColor={SLATE_600}>
-            إلغاء
-          </Button>
-          <Button
-            mode="contained"
-            onPress={() => submitOtp(normalizeDigits(code))}
-            disabled={isSubmitting || expired}
-            buttonColor={AMBER}
-            textColor={COOL_GREY_800}
-            accessibilityLabel="تأكيد ودخول"
-            style={styles.confirm}
-          >
-            {isSubmitting ? <ActivityIndicator size="small" color={COOL_GREY_800} /> : 'تأكيد ودخول'}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog
+      visible
+      label="تأكيد رمز التحقق (OTP)"
+      dismissable={false}
+      dismissableBackButton
+      onDismiss={onClose}
+      initialFocus={codeField}
+      style={styles.dialog}
+    >
+      <Dialog.Title style={styles.title}>تأكيد رمز التحقق (OTP)</Dialog.Title>
+      <Dialog.Content>
+        <Text style={styles.sentVia}>تم إرسال رمز التحقق المؤلف من 4 أرقام عبر:</Text>
+        <View style={styles.chips}>
+          {showEmail ? (
+            <View style={styles.chip}>
+              <AppIcon name="email-outline" size={16} color={BRAND} />
+              <Text style={styles.emailHint}>{props.emailHint}</Text>
+            </View>
+          ) : null}
+          {props.whatsappSent ? (
+            <View style={styles.chip}>
+              <Text>💬</Text>
+              <Text style={styles.whatsapp}>رسالة واتساب</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={[styles.badge, expired ? styles.badgeExpired : styles.badgeValid]}>
+          <AppIcon name="timer-outline" size={16} color={expired ? RED_900 : '#78350F'} />
+          <Text style={expired ? styles.badgeTextExpired : styles.badgeTextValid}>
+            {expired ? 'انتهت صلاحية الرمز' : `ينتهي خلال: ${formatTime(secondsLeft)}`}
+          </Text>
+        </View>
+        {/* The dialog's text above already says what goes here: the field carries only its hint. */}
+        <View style={styles.codeContainer}>
+          <TextInput
+            ref={codeField}
+            mode="outlined"
+            dense
+            accessibilityLabel="رمز التحقق"
+            placeholder="••••"
+            value={code}
+            onChangeText={onChangeCode}
+            keyboardType="number-pad"
+            autoFocus
+            disabled={expired || isSubmitting}
+            error={!!errorText}
+            {...fieldErrorProps(CODE_ERROR_ID, errorText)}
+            style={styles.codeInput}
+            contentStyle={styles.codeContent}
+            outlineStyle={styles.codeOutline}
+          />
+          {errorText ? (
+            <HelperText type="error" visible style={styles.codeError} {...errorLineProps(CODE_ERROR_ID)}>
+              {errorText}
+            </HelperText>
+          ) : null}
+        </View>
+        <Button
+          mode="text"
+          onPress={resend}
+          disabled={isSubmitting || cooldown > 0}
+          textColor={BRAND}
+          accessibilityLabel={resendLabel(cooldown)}
+        >
+          {resendLabel(cooldown)}
+        </Button>
+      </Dialog.Content>
+      <Dialog.Actions style={styles.actions}>
+        <Button mode="text" onPress={onClose} disabled={isSubmitting} textColor={SLATE_600}>
+          إلغاء
+        </Button>
+        <Button
+          mode="contained"
+          onPress={() => submitOtp(normalizeDigits(code))}
+          disabled={isSubmitting || expired}
+          buttonColor={AMBER}
+          textColor={COOL_GREY_800}
+          accessibilityLabel="تأكيد ودخول"
+          style={styles.confirm}
+        >
+          {isSubmitting ? <ActivityIndicator size="small" color={COOL_GREY_800} /> : 'تأكيد ودخول'}
+        </Button>
+      </Dialog.Actions>
+    </AppDialog>
   );
 }
 

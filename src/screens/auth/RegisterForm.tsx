@@ -1,14 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
+import { SLATE_100, SLATE_300, SLATE_400, SLATE_600, WHITE } from '../../colors';
 import { BRAND, CAIRO } from '../../theme';
 import { AmberButton } from '../../ui/AmberButton';
+import { AppIcon } from '../../ui/AppIcon';
 import { Dropdown } from '../../ui/Dropdown';
 import { LabelledTextField } from '../../ui/LabelledTextField';
+import type { Focusable } from '../../ui/modalFocus';
 import { digitsOnly, type Faculty, type RegisterErrors, type RegisterFields } from './authRules';
-import { SLATE_100, SLATE_300, SLATE_400, SLATE_500, SLATE_600, WHITE } from '../../colors';
 
 export type RegisterFormProps = {
   fields: RegisterFields;
@@ -24,6 +25,8 @@ export type RegisterFormProps = {
   onRetryFaculties: () => void;
   busy: boolean;
   onSubmit: () => void;
+  /** Each field's ref, for the focus after a refused submit. */
+  fieldRef?: (field: keyof RegisterErrors) => (input: Focusable | null) => void;
 };
 
 /** Step 1 of account creation; every value lives in the screen, so it survives a tab switch. */
@@ -41,6 +44,7 @@ export function RegisterForm(props: RegisterFormProps) {
     <View>
       <StepStrip />
       <LabelledTextField
+        ref={props.fieldRef?.('name')}
         label="الاسم رباعي باللغة العربية *"
         icon="account"
         value={fields.name}
@@ -48,6 +52,7 @@ export function RegisterForm(props: RegisterFormProps) {
         error={errors.name}
       />
       <LabelledTextField
+        ref={props.fieldRef?.('nationalId')}
         label="الرقم الوطني (10 - 11 رقم) *"
         icon="card-account-details"
         keyboardType="number-pad"
@@ -57,6 +62,7 @@ export function RegisterForm(props: RegisterFormProps) {
       />
       <FacultyRow {...props} />
       <LabelledTextField
+        ref={props.fieldRef?.('whatsapp')}
         label="رقم الواتساب (لإرسال رمز التفعيل) *"
         placeholder="0912345678"
         icon="whatsapp"
@@ -66,6 +72,7 @@ export function RegisterForm(props: RegisterFormProps) {
         error={errors.whatsapp}
       />
       <LabelledTextField
+        ref={props.fieldRef?.('email')}
         label="البريد الإلكتروني *"
         icon="email"
         keyboardType="email-address"
@@ -76,6 +83,7 @@ export function RegisterForm(props: RegisterFormProps) {
         error={errors.email}
       />
       <LabelledTextField
+        ref={props.fieldRef?.('password')}
         label="كلمة المرور *"
         icon="lock"
         secureTextEntry={obscure}
@@ -87,6 +95,7 @@ export function RegisterForm(props: RegisterFormProps) {
         right={eye}
       />
       <LabelledTextField
+        ref={props.fieldRef?.('confirmation')}
         label="تأكيد كلمة المرور *"
         icon="lock-check"
         secureTextEntry={obscure}
@@ -130,6 +139,7 @@ function FacultyRow(props: RegisterFormProps) {
   }
   return (
     <Dropdown
+      ref={props.fieldRef?.('faculty')}
       label="اختر الكلية التابع لها *"
       icon="school-outline"
       entries={props.faculties.map((faculty) => ({ key: String(faculty.id), label: faculty.name }))}
@@ -145,9 +155,9 @@ function StepStrip() {
   return (
     <View style={styles.strip}>
       <StepDisc number="1" label="البيانات الشخصية" active />
-      <MaterialCommunityIcons name="chevron-left" size={18} color={SLATE_400} />
+      <AppIcon name="chevron-left" size={18} color={SLATE_400} />
       <StepDisc number="2" label="التحقق" />
-      <MaterialCommunityIcons name="chevron-left" size={18} color={SLATE_400} />
+      <AppIcon name="chevron-left" size={18} color={SLATE_400} />
       <StepDisc number="3" label="المرفقات" />
     </View>
   );
@@ -167,6 +177,7 @@ function StepDisc({ number, label, active }: { number: string; label: string; ac
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
@@ -188,7 +199,7 @@ const styles = StyleSheet.create({
   discActive: { backgroundColor: BRAND },
   discText: { fontSize: 12, fontFamily: CAIRO.bold, color: SLATE_600 },
   discTextActive: { color: WHITE },
-  stepLabel: { fontSize: 12, color: SLATE_500 },
+  stepLabel: { fontSize: 12, color: SLATE_600 },
   stepLabelActive: { color: BRAND, fontFamily: CAIRO.bold },
   facultyBusy: { paddingVertical: 16, alignItems: 'center' },
   retry: { marginBottom: 12, borderRadius: 12, borderColor: BRAND },

@@ -269,7 +269,7 @@ describe('header', () => {
     ['verified', { is_verified: true }, '#1B5E20'],
     ['verified and rejected', { is_verified: true, is_rejected: true }, '#1B5E20'],
     ['rejected', { is_rejected: true }, '#B71C1C'],
-    ['neither', {}, '#FF6F00'],
+    ['neither', {}, '#B45309'],
   ])('status chip %s', async (_name, flags, color) => {
     await show(withState(flags));
     expect(screen.getByText('طالب نظامي')).toHaveStyle({ color });
@@ -523,7 +523,7 @@ describe('service openers', () => {
 
     // Tapping outside closes it too.
     await tap('البطاقة الرقمية');
-    fireEvent.press(screen.getByLabelText('إغلاق'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     await flush();
     expect(screen.queryByText('بطاقة طالب')).toBeNull();
   });
@@ -549,7 +549,7 @@ describe('service openers', () => {
     const props = mockSheetProps[name];
     if (name !== 'AcademicProfilesSheet') expect(props.api).toBe(api);
     if ('profiles' in props) expect(props.profiles).toEqual(PAYLOAD.profiles);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     await flush();
     expect(screen.queryByText(title)).toBeNull();
   });

@@ -1,8 +1,20 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Icon, Modal, Portal, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button, Icon, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  AMBER_50,
+  RED_50,
+  RED_900,
+  SLATE_200,
+  SLATE_400,
+  SLATE_50,
+  SLATE_500,
+  SLATE_700,
+  SLATE_900,
+  WHITE,
+} from '../../colors';
 import { APP_VERSION } from '../../config';
 import { asRecord, messageOf, recordOrThrow, type JsonRecord } from '../../json/read';
 import { useNavigation } from '../../navigation/Navigator';
@@ -11,6 +23,7 @@ import { copyText } from '../../platform/clipboard';
 import { ApiService } from '../../services/apiService';
 import { resolvePhotoUrl } from '../../services/photoUrl';
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
+import { AppDialog } from '../../ui/AppDialog';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { prefetchCardFaces, useTajawal } from '../../ui/fonts';
@@ -29,7 +42,6 @@ import {
   usePortalLoad,
   type LoadOutcome,
 } from '../../ui/usePortalLoad';
-import { useModalFocus } from '../../ui/useModalFocus';
 import { useShown } from '../../ui/useShown';
 import { CertificateRequestsList } from '../../widgets/CertificateRequestsList/CertificateRequestsList';
 import { DigitalStudentCard } from './dashboardPieces';
@@ -43,18 +55,6 @@ import {
   type ServiceTile,
 } from './dashboardRules';
 import { ServiceGrid } from './ServiceTile';
-import {
-  AMBER_50,
-  RED_50,
-  RED_900,
-  SLATE_200,
-  SLATE_400,
-  SLATE_50,
-  SLATE_500,
-  SLATE_700,
-  SLATE_900,
-  WHITE,
-} from '../../colors';
 
 const LOGO = require('../../../assets/images/logo.png');
 
@@ -255,11 +255,11 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
     >
       {(shown) => (
         <>
-          <Appbar.Header style={styles.appBar}>
+          <Appbar.Header style={styles.appBar} role="banner">
             <AppBarLogo />
             <Appbar.Content title="منصة جامعة زيروفا" titleStyle={styles.appBarTitle} />
             <IconAction icon="sync" title="مزامنة وتحديث" color={WHITE} onPress={sync} />
-            <IconAction icon="logout" title="تسجيل الخروج" color={WHITE} onPress={signOut} />
+            <IconAction icon="logout" title="تسجيل الخروج" color={WHITE} onPress={signOut} mirrored />
           </Appbar.Header>
           <MainBody
             dashboard={shown}
@@ -301,16 +301,15 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
         ) : null}
       </FullHeightSheet>
 
-      <Portal>
-        <Modal
-          visible={card !== null}
-          onDismiss={() => setCard(null)}
-          overlayAccessibilityLabel="إغلاق"
-          contentContainerStyle={styles.cardDialog}
-        >
-          {card ? <CardDialog card={card} onClose={() => setCard(null)} /> : null}
-        </Modal>
-      </Portal>
+      <AppDialog
+        visible={card !== null}
+        label="البطاقة الرقمية"
+        onDismiss={() => setCard(null)}
+        bare
+        style={styles.cardDialog}
+      >
+        {card ? <CardDialog card={card} onClose={() => setCard(null)} /> : null}
+      </AppDialog>
     </View>
   );
 }
@@ -330,29 +329,19 @@ type MainBodyProps = {
 
 /** The card's dialog: modal, named after its tile, with the focus inside it while it is open. */
 function CardDialog({ card, onClose }: { card: JsonRecord; onClose: () => void }) {
-  const box = useModalFocus();
   return (
-    <View
-      ref={box}
-      role="dialog"
-      aria-modal
-      aria-label="البطاقة الرقمية"
-      tabIndex={-1}
-      style={styles.cardBox}
-    >
-      <ScrollView contentContainerStyle={styles.cardDialogContent}>
-        <CardWithFaces card={card} />
-        <Button
-          mode="contained"
-          icon="close"
-          buttonColor={BRAND}
-          textColor={WHITE}
-          style={styles.closeCard}
-          onPress={onClose}
-        >
-          إغلاق البطاقة
-        </Button>
-      </ScrollView>
+    <View style={styles.cardDialogContent}>
+      <CardWithFaces card={card} />
+      <Button
+        mode="contained"
+        icon="close"
+        buttonColor={BRAND}
+        textColor={WHITE}
+        style={styles.closeCard}
+        onPress={onClose}
+      >
+        إغلاق البطاقة
+      </Button>
     </View>
   );
 }
@@ -385,13 +374,6 @@ function MainBody({
 
   const top = (
     <View style={styles.column}>
-      {error !== null ? (
-        <View style={styles.banner} accessibilityRole="alert">
-          <Icon source="alert" size={20} color="#E65100" />
-          <Text style={styles.bannerText}>{'تعذر التحديث: ' + error + ' (تُعرض آخر بيانات محفوظة)'}</Text>
-        </View>
-      ) : null}
-
       <View style={styles.headerCard}>
         <StudentAvatar key={view.personalPhoto} photo={view.personalPhoto} />
         <View style={styles.headerText}>
@@ -414,7 +396,9 @@ function MainBody({
         </View>
       ) : null}
 
-      <Text style={styles.sectionTitle}>الخدمات الإلكترونية المتاحة</Text>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        الخدمات الإلكترونية المتاحة
+      </Text>
       <ServiceGrid tiles={tiles} onPress={onTile} />
     </View>
   );
@@ -426,24 +410,35 @@ function MainBody({
     </View>
   );
 
+  // The failure banner stays over the list, where the student sees it however far the page is scrolled.
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
-      {(refreshControl) => (
-        <CertificateRequestsList
-          recentCertificates={view.recentCertificates}
-          studentNumber={view.studentNumber}
-          onCopy={onCopy}
-          onSyncRequest={onSyncRequest}
-          onCancelRequest={onCancelRequest}
-          ListHeaderComponent={top}
-          ListFooterComponent={guidance}
-          refreshControl={refreshControl}
-          columnStyle={styles.column}
-          style={styles.body}
-          contentContainerStyle={styles.bodyContent}
-        />
-      )}
-    </PullToRefresh>
+    <View style={styles.body} role="main">
+      {error !== null ? (
+        <View style={[styles.column, styles.bannerBox]}>
+          <View style={styles.banner} role="alert">
+            <Icon source="alert" size={20} color="#E65100" />
+            <Text style={styles.bannerText}>{'تعذر التحديث: ' + error + ' (تُعرض آخر بيانات محفوظة)'}</Text>
+          </View>
+        </View>
+      ) : null}
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+        {(refreshControl) => (
+          <CertificateRequestsList
+            recentCertificates={view.recentCertificates}
+            studentNumber={view.studentNumber}
+            onCopy={onCopy}
+            onSyncRequest={onSyncRequest}
+            onCancelRequest={onCancelRequest}
+            ListHeaderComponent={top}
+            ListFooterComponent={guidance}
+            refreshControl={refreshControl}
+            columnStyle={styles.column}
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+          />
+        )}
+      </PullToRefresh>
+    </View>
   );
 }
 
@@ -481,7 +476,7 @@ function StudentAvatar({ photo }: { photo: string }) {
 
 function PinnedFooter() {
   return (
-    <SafeAreaView edges={['bottom']} style={styles.footer}>
+    <SafeAreaView edges={['bottom']} style={styles.footer} role="contentinfo">
       <View style={styles.footerRow}>
         <Icon source="school" size={16} color={BRAND} />
         <Text style={styles.credit} numberOfLines={1}>
@@ -532,9 +527,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     padding: 10,
-    marginBottom: 12,
   },
-  bannerText: { flex: 1, color: '#E65100', fontSize: 13 },
+  bannerBox: { paddingHorizontal: 16, paddingTop: 12 },
+  bannerText: { flex: 1, color: '#BF360C', fontSize: 13 },
   headerCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -613,7 +608,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     elevation: 0,
   },
-  cardBox: { flexShrink: 1 },
   cardDialogContent: { padding: 6, gap: 12 },
   waitingForFaces: { opacity: 0 },
   closeCard: { alignSelf: 'center' },

@@ -1,4 +1,4 @@
-import { ACCENT, AMBER_50, ERROR_RED, GREEN_50, GREEN_900, RED_50, RED_900 } from '../../colors';
+import { ACCENT, ERROR_RED, AMBER_50, GREEN_50, GREEN_900, RED_50, RED_900 } from '../../colors';
 import { asList, asRecord, isTrue, textOr, type JsonRecord } from '../../json/read';
 
 /**
@@ -81,7 +81,8 @@ export type ChipColors = { background: string; border: string; text: string };
 
 export const VERIFIED_CHIP: ChipColors = { background: GREEN_50, border: '#81C784', text: GREEN_900 };
 export const REJECTED_CHIP: ChipColors = { background: RED_50, border: '#E57373', text: RED_900 };
-export const PENDING_CHIP: ChipColors = { background: AMBER_50, border: '#FFD54F', text: '#FF6F00' };
+// Dark amber text on the light amber: the shade that still reads at 4.5:1.
+export const PENDING_CHIP: ChipColors = { background: AMBER_50, border: '#FFD54F', text: '#B45309' };
 
 /** Verified wins over rejected: a verified account with old rejection notes is still verified. */
 export function statusChipColors(isVerified: boolean, isRejected: boolean): ChipColors {

@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { BRAND, SLATE_100, SLATE_200, SLATE_500, SLATE_600, SLATE_700, SLATE_900, WHITE } from '../../colors';
+import { BRAND, SLATE_100, SLATE_200, SLATE_600, SLATE_700, SLATE_900, WHITE } from '../../colors';
 import { copyText } from '../../platform/clipboard';
 import { CAIRO, ERROR_RED } from '../../theme';
 import { LoadState } from '../../ui/LoadState';
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 8,
   },
-  numberLabel: { color: SLATE_500, fontSize: 13 },
+  numberLabel: { color: SLATE_600, fontSize: 13 },
   number: { color: ERROR_RED, fontFamily: CAIRO.bold, fontSize: 14 },
   copy: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8 },
   copyText: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 13 },

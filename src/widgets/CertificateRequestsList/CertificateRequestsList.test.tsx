@@ -164,7 +164,7 @@ describe('cancel confirmation', () => {
     fireEvent.press(screen.getByText('إلغاء الطلب'));
     await screen.findByText(question);
     // Tapping outside: the dialog's backdrop.
-    fireEvent.press(screen.getByLabelText('Close modal'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByText(question)).toBeNull());
     expect(onCancelRequest).not.toHaveBeenCalled();
   });

@@ -8,13 +8,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Button, Dialog, Divider, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Dialog, Divider, Text, TouchableRipple } from 'react-native-paper';
 
+import { GREEN_50, GREEN_800, SLATE_200, SLATE_500, SLATE_600, WHITE } from '../../colors';
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
+import { AppDialog } from '../../ui/AppDialog';
 import { StatusChip } from '../../ui/StatusChip';
 import { usePortalAction } from '../../ui/usePortalAction';
-import { cancelQuestion, requestView, type RequestView } from './certificateRequestsRules';
-import { GREEN_50, GREEN_800, SLATE_200, SLATE_500, SLATE_600, WHITE } from '../../colors';
+import { cancelQuestion, copyName, requestView, type RequestView } from './certificateRequestsRules';
 
 export type CertificateRequestsListProps = {
   /** The payload's "recent_certificates", handed on whole. */
@@ -89,7 +90,9 @@ export function CertificateRequestsList({
     <>
       {ListHeaderComponent}
       <View style={[columnStyle, styles.headerRow]}>
-        <Text style={styles.title}>سجل طلبات الشهادات والموقف المالي</Text>
+        <Text style={styles.title} role="heading" aria-level={2}>
+          سجل طلبات الشهادات والموقف المالي
+        </Text>
         {views.length > 0 ? (
           <View style={styles.countChip}>
             <Text style={styles.countText}>{'الطلبات: ' + views.length}</Text>
@@ -120,29 +123,27 @@ export function CertificateRequestsList({
         style={style}
         contentContainerStyle={contentContainerStyle}
       />
-      <Portal>
-        <Dialog visible={confirming !== null} onDismiss={() => answer(false)}>
-          <Dialog.Icon icon="alert" color={ERROR_RED} />
-          <Dialog.Title style={styles.dialogTitle}>تأكيد إلغاء الطلب</Dialog.Title>
-          <Dialog.Content>
-            <Text>{confirming !== null ? cancelQuestion(confirming) : ''}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button textColor={GREY} onPress={() => answer(false)}>
-              تراجع
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={ERROR_RED}
-              textColor={WHITE}
-              labelStyle={styles.bold}
-              onPress={() => answer(true)}
-            >
-              نعم، إلغاء الطلب
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <AppDialog visible={confirming !== null} label="تأكيد إلغاء الطلب" onDismiss={() => answer(false)}>
+        <Dialog.Icon icon="alert" color={ERROR_RED} />
+        <Dialog.Title style={styles.dialogTitle}>تأكيد إلغاء الطلب</Dialog.Title>
+        <Dialog.Content>
+          <Text>{confirming !== null ? cancelQuestion(confirming) : ''}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={GREY} onPress={() => answer(false)}>
+            تراجع
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={ERROR_RED}
+            textColor={WHITE}
+            labelStyle={styles.bold}
+            onPress={() => answer(true)}
+          >
+            نعم، إلغاء الطلب
+          </Button>
+        </Dialog.Actions>
+      </AppDialog>
     </>
   );
 }
@@ -174,7 +175,9 @@ const RequestCard = memo(function RequestCard({ view, onCopy, onSyncRequest, onC
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <Text style={styles.requestTitle}>{view.title}</Text>
+        <Text style={styles.requestTitle} role="heading" aria-level={3}>
+          {view.title}
+        </Text>
         <StatusChip
           text={view.status.label}
           color={view.status.color}
@@ -186,7 +189,7 @@ const RequestCard = memo(function RequestCard({ view, onCopy, onSyncRequest, onC
         <Text style={styles.englishName}>{'الاسم بالإنجليزية: ' + view.englishName}</Text>
       ) : null}
       <Divider style={styles.divider} />
-      <View style={styles.row}>
+      <View style={styles.paymentRow}>
         <View style={styles.paymentBlock}>
           <Text style={styles.label}>{view.payment.label}</Text>
           <View style={styles.paymentValueRow}>
@@ -196,8 +199,8 @@ const RequestCard = memo(function RequestCard({ view, onCopy, onSyncRequest, onC
             <TouchableRipple
               onPress={() => onCopy(view.payment.value)}
               style={styles.copyChip}
-              accessibilityRole="button"
-              accessibilityLabel="نسخ"
+              role="button"
+              aria-label={copyName(view.payment)}
               borderless
             >
               <Text style={styles.copyText}>نسخ</Text>
@@ -287,12 +290,20 @@ const styles = StyleSheet.create({
   emptyHint: { fontSize: 12, color: GREY, textAlign: 'center', marginTop: 4 },
   bold: { fontFamily: CAIRO.bold },
   dialogTitle: { textAlign: 'center', fontFamily: CAIRO.bold },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 4,
+  },
   requestTitle: { fontFamily: CAIRO.bold, color: BRAND, flexShrink: 1 },
   statusChip: { marginStart: 8, paddingVertical: 2 },
   englishName: { color: '#546E7A', marginTop: 6, fontSize: 13 },
   divider: { marginVertical: 10 },
-  paymentBlock: { flex: 1, marginEnd: 12 },
+  // The amount moves under the payment number when the row is too narrow for both (large text).
+  paymentRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  paymentBlock: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
   label: { fontSize: 11, color: GREY },
   paymentValueRow: { flexDirection: 'row', alignItems: 'center' },
   paymentValue: { fontFamily: CAIRO.bold, color: GREEN, flexShrink: 1 },
@@ -304,7 +315,7 @@ const styles = StyleSheet.create({
     marginStart: 6,
   },
   copyText: { fontSize: 11, color: GREEN, fontFamily: CAIRO.semiBold },
-  amountBlock: { alignItems: 'flex-end' },
+  amountBlock: { alignItems: 'flex-end', marginStart: 'auto' },
   amount: { fontFamily: CAIRO.bold },
   actions: { flexDirection: 'row', marginTop: 12 },
   syncPart: { flex: 3 },

@@ -5,6 +5,7 @@ import {
   cancelQuestion,
   englishNameOf,
   formatAmount,
+  copyName,
   paymentLine,
   requestIdOf,
   requestTitle,
@@ -80,6 +81,13 @@ test.each([
   [{}, { label: 'رقم السداد (الرقم الجامعي):', value: '2023-55' }],
 ])('payment line %p', (request, expected) => {
   expect(paymentLine(request, '2023-55')).toEqual(expected);
+});
+
+test.each([
+  [{ payment_ref: 'INV-77' }, 'نسخ مرجع السداد INV-77'],
+  [{}, 'نسخ رقم السداد 2023-55'],
+])('the copy chip of %p is named %p', (request, name) => {
+  expect(copyName(paymentLine(request, '2023-55'))).toBe(name);
 });
 
 test.each([

@@ -77,6 +77,15 @@ export function paymentRefOf(request: JsonRecord): string {
 
 export type PaymentLine = { label: string; value: string };
 
+/**
+ * The name of a card's copy chip: its visible "نسخ", then what it copies, so that the chips of a long
+ * list can be told apart ("نسخ رقم السداد 20210001", "نسخ مرجع السداد INV-77").
+ */
+export function copyName(payment: PaymentLine): string {
+  const what = payment.label.split(' (')[0].replace(/:$/, '');
+  return `نسخ ${what} ${payment.value}`;
+}
+
 /** What the student pays with: the invoice reference when there is one, else the student number. */
 export function paymentLine(request: JsonRecord, studentNumber: string): PaymentLine {
   const ref = paymentRefOf(request);

@@ -453,7 +453,7 @@ describe('cancelling the pending request', () => {
 
     fireEvent.press(screen.getByText(CANCEL_PENDING));
     await flush();
-    fireEvent.press(screen.getByLabelText('إغلاق'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     await afterFade();
     expect(screen.queryByLabelText(DIALOGS)).toBeNull();
     expect(api.cancelCertificateRequest).not.toHaveBeenCalled();

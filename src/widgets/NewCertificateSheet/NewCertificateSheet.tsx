@@ -1,13 +1,28 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
+import {
+  AMBER_50,
+  BLACK,
+  GREEN_50,
+  GREEN_900,
+  GREY_300,
+  SLATE_100,
+  SLATE_200,
+  SLATE_500,
+  SLATE_700,
+  SLATE_800,
+  SLATE_900,
+  WHITE,
+} from '../../colors';
 import type { JsonRecord } from '../../json/read';
 import type { ApiService } from '../../services/apiService';
 import { errorMessage } from '../../services/failures';
 import { AMBER, BRAND, CAIRO, ERROR_RED } from '../../theme';
 import { AmberButton } from '../../ui/AmberButton';
+import { AppIcon } from '../../ui/AppIcon';
+import { DRAG_DISMISSES_KEYBOARD } from '../../ui/keyboardDismiss';
 import { LabelledTextField } from '../../ui/LabelledTextField';
 import { LoadState } from '../../ui/LoadState';
 import { useScreenMessages } from '../../ui/messages';
@@ -32,21 +47,6 @@ import {
   type Catalogue,
   type DocumentView,
 } from './newCertificateRules';
-import {
-  AMBER_50,
-  BLACK,
-  GREEN_50,
-  GREEN_900,
-  GREY_300,
-  SLATE_100,
-  SLATE_200,
-  SLATE_400,
-  SLATE_500,
-  SLATE_700,
-  SLATE_800,
-  SLATE_900,
-  WHITE,
-} from '../../colors';
 
 export type NewCertificateSheetProps = {
   api: ApiService;
@@ -204,7 +204,7 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
         }
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DRAG_DISMISSES_KEYBOARD}
         keyboardShouldPersistTaps="handled"
         // Only the cards near the screen are drawn, so a long catalogue shows at once.
         initialNumToRender={8}
@@ -390,10 +390,10 @@ function CopyToggle({ label, title, copyKey, selected, onToggle }: CopyTogglePro
     >
       <View style={styles.toggleRow}>
         <View aria-hidden>
-          <MaterialCommunityIcons
+          <AppIcon
             name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={22}
-            color={selected ? BRAND : SLATE_400}
+            color={selected ? BRAND : SLATE_500}
           />
         </View>
         <Text style={[styles.toggleLabel, selected && styles.toggleLabelSelected]}>{label}</Text>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -28,8 +27,10 @@ import type { ApiService } from '../../services/apiService';
 import { errorMessage } from '../../services/failures';
 import { resolvePhotoUrl } from '../../services/photoUrl';
 import { CAIRO } from '../../theme';
+import { AppIcon } from '../../ui/AppIcon';
 import { Dropdown } from '../../ui/Dropdown';
 import { FallbackImage } from '../../ui/FallbackImage';
+import { DRAG_DISMISSES_KEYBOARD } from '../../ui/keyboardDismiss';
 import { LabelledTextField } from '../../ui/LabelledTextField';
 import { LoadState } from '../../ui/LoadState';
 import { useScreenMessages } from '../../ui/messages';
@@ -199,7 +200,7 @@ export function UpdateProfileSheet({ api, onSuccess, onClose }: UpdateProfileShe
     <SheetFrame title="تحديث الملف الأكاديمي والاجتماعي" icon="account-circle" onClose={onClose}>
       {lockMessage !== null ? (
         <View style={styles.lockBox}>
-          <MaterialCommunityIcons name="information" size={22} color={BRAND} aria-hidden />
+          <AppIcon name="information" size={22} color={BRAND} />
           <Text style={styles.lockText}>{lockMessage}</Text>
         </View>
       ) : null}
@@ -262,7 +263,7 @@ function SaveButton({ busy, disabled, onPress }: { busy: boolean; disabled: bool
             </>
           ) : (
             <>
-              <MaterialCommunityIcons name="cloud-upload" size={22} color={WHITE} aria-hidden />
+              <AppIcon name="cloud-upload" size={22} color={WHITE} />
               <Text style={styles.saveLabel}>{label}</Text>
             </>
           )}
@@ -294,7 +295,7 @@ const ProfileForm = memo(function ProfileForm({
   return (
     <ScrollView
       contentContainerStyle={styles.scroll}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={DRAG_DISMISSES_KEYBOARD}
       keyboardShouldPersistTaps="handled"
     >
       <DocumentsSection
@@ -341,14 +342,9 @@ function ProfileSection({
         style={styles.sectionHeader}
       >
         <View style={styles.row}>
-          <MaterialCommunityIcons name={icon as 'account'} size={22} color={BRAND} aria-hidden />
+          <AppIcon name={icon} size={22} color={BRAND} />
           <Text style={styles.sectionTitle}>{title}</Text>
-          <MaterialCommunityIcons
-            name={expanded ? 'chevron-up' : 'chevron-down'}
-            size={24}
-            color={BRAND}
-            aria-hidden
-          />
+          <AppIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={BRAND} />
         </View>
       </TouchableRipple>
       {expanded ? <View style={styles.sectionBody}>{children}</View> : null}
@@ -367,7 +363,7 @@ const DocumentsSection = memo(function DocumentsSection({
   const hasNationalDoc = useStoreValue(store, (s) => s.hasNationalDoc);
   const onFile = resolvePhotoUrl(photoUrl);
   // The placeholder says nothing the status line does not.
-  const personIcon = <MaterialCommunityIcons name="account" size={34} color={GREY} aria-hidden />;
+  const personIcon = <AppIcon name="account" size={34} color={GREY} />;
   return _buildSection(
     <>
       <View style={styles.documentRow}>
@@ -408,11 +404,11 @@ const DocumentsSection = memo(function DocumentsSection({
       <View style={styles.documentRow}>
         <View style={styles.preview} aria-hidden>
           {pickedNationalDoc ? (
-            <MaterialCommunityIcons name="check-circle" size={34} color={ACCENT} />
+            <AppIcon name="check-circle" size={34} color={ACCENT} />
           ) : hasNationalDoc ? (
-            <MaterialCommunityIcons name="shield-check" size={34} color={TEAL} />
+            <AppIcon name="shield-check" size={34} color={TEAL} />
           ) : (
-            <MaterialCommunityIcons name="card-account-details" size={34} color={GREY} />
+            <AppIcon name="card-account-details" size={34} color={GREY} />
           )}
         </View>
         <View style={styles.documentTexts}>

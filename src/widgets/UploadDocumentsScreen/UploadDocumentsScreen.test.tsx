@@ -131,7 +131,7 @@ describe('choosing the images', () => {
   test('removing a choice empties its card', async () => {
     await renderUpload();
     await choose('photo', 'اختيار من المعرض', image('me.jpg', 10));
-    fireEvent.press(within(photoCard()).getByRole('button', { name: 'إزالة' }));
+    fireEvent.press(within(photoCard()).getByRole('button', { name: 'إزالة الصورة الشخصية للبطاقة' }));
     expect(within(photoCard()).queryByText('me.jpg')).toBeNull();
     expect(within(photoCard()).getByText('اضغط لاختيار الصورة أو تصويرها بالكاميرا')).toBeOnTheScreen();
   });

@@ -1,9 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, IconButton, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Dialog, IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  EMERALD_50,
+  SLATE_100,
+  SLATE_200,
+  SLATE_300,
+  SLATE_50,
+  SLATE_500,
+  SLATE_600,
+  SLATE_700,
+  SLATE_900,
+  WHITE,
+} from '../../colors';
 import { useNavigation } from '../../navigation/Navigator';
 import { useScreens } from '../../navigation/ScreensContext';
 import { filePart, type PickedFile } from '../../platform/files';
@@ -11,6 +22,8 @@ import { pickImage, type PickSource } from '../../platform/imagePicker';
 import { ApiService } from '../../services/apiService';
 import { ACCENT, AMBER, BRAND, CAIRO } from '../../theme';
 import { AmberButton } from '../../ui/AmberButton';
+import { AppDialog } from '../../ui/AppDialog';
+import { AppIcon } from '../../ui/AppIcon';
 import { CreditFooter } from '../../ui/CreditFooter';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 import { useScreenMessages } from '../../ui/messages';
@@ -27,18 +40,6 @@ import {
   sizeRefusal,
   type DocumentKind,
 } from './uploadRules';
-import {
-  EMERALD_50,
-  SLATE_100,
-  SLATE_200,
-  SLATE_300,
-  SLATE_50,
-  SLATE_500,
-  SLATE_600,
-  SLATE_700,
-  SLATE_900,
-  WHITE,
-} from '../../colors';
 
 const CARDS: Record<
   DocumentKind,
@@ -175,15 +176,17 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
-      <View style={styles.titleBar}>
-        <Text style={styles.titleBarText} accessibilityRole="header">
+      <View style={styles.titleBar} role="banner">
+        <Text style={styles.titleBarText} role="heading" aria-level={1}>
           رفع الوثائق الثبوتية
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.content}>
+        <View style={styles.content} role="main">
           <UniversityLogo />
-          <Text style={styles.heading}>إرفاق الوثائق الثبوتية</Text>
+          <Text style={styles.heading} role="heading" aria-level={2}>
+            إرفاق الوثائق الثبوتية
+          </Text>
           <Text style={styles.lead}>الخطوة الأخيرة لإكمال وتفعيل حسابك الأكاديمي بجامعة زيروفا</Text>
           <StepIndicator />
           {(['photo', 'doc'] as const).map((kind) => (
@@ -212,6 +215,8 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
           >
             المتابعة إلى لوحة التحكم والإكمال لاحقاً ←
           </Button>
+        </View>
+        <View style={styles.content}>
           <CreditFooter />
         </View>
       </ScrollView>
@@ -224,68 +229,80 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
           heightFraction={0.36}
           accessibilityLabel={CARDS[kind].sheetTitle}
         >
-          <Text style={styles.sheetTitle}>{CARDS[kind].sheetTitle}</Text>
-          {SOURCES[kind].map((entry) => (
-            <TouchableRipple
-              key={entry.source}
-              onPress={() => choose(kind, entry.source)}
-              accessibilityRole="button"
-              accessibilityLabel={entry.title}
-              style={styles.sourceEntry}
-            >
-              <View style={styles.sourceRow}>
-                <View style={styles.sourceIcon}>
-                  <MaterialCommunityIcons name={entry.icon as 'camera'} size={22} color={BRAND} />
+          <ScrollView>
+            <Text style={styles.sheetTitle} role="heading" aria-level={2}>
+              {CARDS[kind].sheetTitle}
+            </Text>
+            {SOURCES[kind].map((entry) => (
+              <TouchableRipple
+                key={entry.source}
+                onPress={() => choose(kind, entry.source)}
+                accessibilityRole="button"
+                accessibilityLabel={entry.title}
+                style={styles.sourceEntry}
+              >
+                <View style={styles.sourceRow}>
+                  <View style={styles.sourceIcon}>
+                    <AppIcon name={entry.icon} size={22} color={BRAND} />
+                  </View>
+                  <View style={styles.sourceTexts}>
+                    <Text style={styles.sourceTitle}>{entry.title}</Text>
+                    {entry.subtitle ? <Text style={styles.sourceSubtitle}>{entry.subtitle}</Text> : null}
+                  </View>
                 </View>
-                <View style={styles.sourceTexts}>
-                  <Text style={styles.sourceTitle}>{entry.title}</Text>
-                  {entry.subtitle ? <Text style={styles.sourceSubtitle}>{entry.subtitle}</Text> : null}
-                </View>
-              </View>
-            </TouchableRipple>
-          ))}
+              </TouchableRipple>
+            ))}
+          </ScrollView>
         </FullHeightSheet>
       ))}
 
-      <Portal>
-        <Dialog visible={successText !== null} dismissable={false} style={styles.dialog}>
-          <Dialog.Content style={styles.successContent}>
-            <View style={styles.successDisc}>
-              <MaterialCommunityIcons name="check" size={40} color={ACCENT} />
-            </View>
-            <Text style={styles.successHeading}>تم رفع الوثائق بنجاح!</Text>
-            <Text style={styles.centred}>{successText}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <AmberButton label="الانتقال للوحة التحكم" onPress={closeSuccess} style={styles.fullWidth} />
-          </Dialog.Actions>
-        </Dialog>
-        <Dialog visible={skipOpen} onDismiss={() => setSkipOpen(false)} style={styles.dialog}>
-          <Dialog.Title style={styles.centred}>تخطي مؤقت؟</Dialog.Title>
-          <Dialog.Content>
-            <Text style={styles.centred}>
-              يمكنك استعراض لوحة التحكم، ولكن لن تتمكن من تقديم طلبات الشهادات أو تفعيل البطاقة الرقمية إلا
-              بعد رفع الوثائق واعتمادها.
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setSkipOpen(false)} textColor={SLATE_600}>
-              إلغاء
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={BRAND}
-              textColor={WHITE}
-              onPress={() => {
-                setSkipOpen(false);
-                toDashboard();
-              }}
-            >
-              متابعة للوحة التحكم
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <AppDialog
+        visible={successText !== null}
+        label="تم رفع الوثائق بنجاح!"
+        dismissable={false}
+        style={styles.dialog}
+      >
+        <Dialog.Content style={styles.successContent}>
+          <View style={styles.successDisc}>
+            <AppIcon name="check" size={40} color={ACCENT} />
+          </View>
+          <Text style={styles.successHeading}>تم رفع الوثائق بنجاح!</Text>
+          <Text style={styles.centred}>{successText}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <AmberButton label="الانتقال للوحة التحكم" onPress={closeSuccess} style={styles.fullWidth} />
+        </Dialog.Actions>
+      </AppDialog>
+      <AppDialog
+        visible={skipOpen}
+        label="تخطي مؤقت؟"
+        onDismiss={() => setSkipOpen(false)}
+        style={styles.dialog}
+      >
+        <Dialog.Title style={styles.centred}>تخطي مؤقت؟</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.centred}>
+            يمكنك استعراض لوحة التحكم، ولكن لن تتمكن من تقديم طلبات الشهادات أو تفعيل البطاقة الرقمية إلا بعد
+            رفع الوثائق واعتمادها.
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => setSkipOpen(false)} textColor={SLATE_600}>
+            إلغاء
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={BRAND}
+            textColor={WHITE}
+            onPress={() => {
+              setSkipOpen(false);
+              toDashboard();
+            }}
+          >
+            متابعة للوحة التحكم
+          </Button>
+        </Dialog.Actions>
+      </AppDialog>
     </SafeAreaView>
   );
 }
@@ -317,7 +334,7 @@ function StepItem({
     <View style={styles.step}>
       <View style={[styles.disc, isDone ? styles.discDone : isActive ? styles.discActive : null]}>
         {isDone ? (
-          <MaterialCommunityIcons name="check" size={14} color={WHITE} />
+          <AppIcon name="check" size={14} color={WHITE} />
         ) : (
           <Text style={isActive ? styles.discNumberActive : styles.discNumber}>{number ?? ''}</Text>
         )}
@@ -355,7 +372,7 @@ function UploadCard({
     <View style={[styles.card, file ? styles.cardChosen : null]} testID={card.testID}>
       <View style={styles.cardHeader}>
         <View style={styles.dot} />
-        <Text style={styles.cardTitle} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.cardTitle} numberOfLines={1} ellipsizeMode="tail" role="heading" aria-level={3}>
           {card.title}
         </Text>
         <Text style={styles.badge}>{card.badge}</Text>
@@ -380,6 +397,7 @@ function UploadCard({
               textColor={WHITE}
               onPress={onOpenSources}
               style={styles.change}
+              accessibilityLabel={'تغيير ' + card.title}
             >
               تغيير
             </Button>
@@ -388,7 +406,7 @@ function UploadCard({
               iconColor="#EF4444"
               size={22}
               onPress={onRemove}
-              accessibilityLabel="إزالة"
+              accessibilityLabel={'إزالة ' + card.title}
             />
           </View>
         </View>
@@ -400,7 +418,7 @@ function UploadCard({
         >
           <View style={styles.emptyInner}>
             <View style={styles.addDisc}>
-              <MaterialCommunityIcons name="image-plus" size={28} color={BRAND} />
+              <AppIcon name="image-plus" size={28} color={BRAND} />
             </View>
             <Text style={styles.emptyLine}>اضغط لاختيار الصورة أو تصويرها بالكاميرا</Text>
             <Text style={styles.emptyHint}>{card.hint}</Text>
@@ -409,7 +427,7 @@ function UploadCard({
       )}
       {file ? (
         <View style={styles.successStrip}>
-          <MaterialCommunityIcons name="check-circle" size={18} color={ACCENT} />
+          <AppIcon name="check-circle" size={18} color={ACCENT} />
           <Text style={styles.successStripText}>{card.success}</Text>
         </View>
       ) : null}
@@ -450,7 +468,7 @@ const styles = StyleSheet.create({
   discActive: { backgroundColor: BRAND },
   discNumber: { fontSize: 11, fontFamily: CAIRO.bold, color: SLATE_600 },
   discNumberActive: { fontSize: 12, fontFamily: CAIRO.bold, color: AMBER },
-  stepLabel: { fontSize: 12, color: SLATE_500 },
+  stepLabel: { fontSize: 12, color: SLATE_600 },
   stepBold: { fontFamily: CAIRO.bold },
   stepActive: { color: BRAND },
   stepDivider: { width: 18, height: 2, borderRadius: 1, backgroundColor: ACCENT },
@@ -463,9 +481,17 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   cardChosen: { borderColor: ACCENT, borderWidth: 2 },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
+  // The badge moves under the title when both do not fit on one line (large text).
+  cardHeader: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginBottom: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ACCENT },
-  cardTitle: { flex: 1, fontFamily: CAIRO.bold, fontSize: 14, color: BRAND },
+  cardTitle: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 160,
+    fontFamily: CAIRO.bold,
+    fontSize: 14,
+    color: BRAND,
+  },
   badge: {
     fontSize: 10,
     color: SLATE_600,
