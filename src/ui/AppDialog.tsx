@@ -117,6 +117,7 @@ export function AppDialog({
         <View style={[styles.wrapper, { marginTop: top, marginBottom: bottom }]} pointerEvents="box-none">
           <Animated.View style={[styles.surface, surface, style, { opacity }]} testID={`${testID}-surface`}>
             <DialogLayer
+              active={visible}
               label={label}
               initialFocus={initialFocus}
               bare={bare}
@@ -133,12 +134,14 @@ export function AppDialog({
 
 /** Mounted with the dialog's content, so the layer is there when the focus moves in. */
 function DialogLayer({
+  active,
   label,
   initialFocus,
   bare,
   onEscape,
   children,
 }: {
+  active: boolean;
   label: string;
   initialFocus?: React.RefObject<Focusable | null>;
   bare: boolean;
@@ -146,7 +149,7 @@ function DialogLayer({
   children: React.ReactNode;
 }) {
   const layer = useRef<View>(null);
-  useModalFocus(layer, { initialFocus });
+  useModalFocus(layer, { initialFocus, active });
   // As the toolkit's dialog: the first block keeps clear of the rounded top.
   const blocks = bare
     ? children

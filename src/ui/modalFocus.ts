@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 /** Anything the focus can be moved to: a text field, a button, a view. */
@@ -111,16 +111,18 @@ const FIRST_FOCUS_FRAMES = 6;
  */
 export function useModalFocus(
   layer: RefObject<unknown>,
-  options: { initialFocus?: RefObject<Focusable | null>; focusLayer?: boolean } = {},
+  options: { initialFocus?: RefObject<Focusable | null>; focusLayer?: boolean; active?: boolean } = {},
 ) {
-  const { initialFocus, focusLayer = false } = options;
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  // `active` false: the layer is on its way out (fading), already no longer modal.
+  const { initialFocus, focusLayer = false, active = true } = options;
+  // A layout effect: the focus goes back in the same moment the layer leaves the page, not a frame later.
+  useLayoutEffect(() => {
+    if (!active || Platform.OS !== 'web' || typeof document === 'undefined') return;
     listen();
     const root = () => layer.current as HTMLElement | null;
     const entry: Layer = { root };
-    const active = document.activeElement as HTMLElement | null;
-    const opener = active && active !== document.body && !root()?.contains(active) ? active : lastFocused;
+    const had = document.activeElement as HTMLElement | null;
+    const opener = had && had !== document.body && !root()?.contains(had) ? had : lastFocused;
     layers.push(entry);
     let frame = 0;
     const focusFirst = (tries: number) => {
@@ -141,13 +143,17 @@ export function useModalFocus(
       cancelAnimationFrame(frame);
       const index = layers.indexOf(entry);
       if (index >= 0) layers.splice(index, 1);
-      // Back to where the student was, unless that control has gone meanwhile (or a layer below takes it).
-      const below = topRoot();
-      if (opener && opener.isConnected && opener.getClientRects().length > 0) {
-        opener.focus({ preventScroll: true });
-      } else if (below) focusInto(below);
+      // Back to where the student was, unless that control has gone meanwhile (or a layer below takes
+      // it). Once the commit that closes the layer is through: React puts the focus back where it was
+      // before a commit, which would undo a move made during it.
+      queueMicrotask(() => {
+        const below = topRoot();
+        if (opener && opener.isConnected && opener.getClientRects().length > 0) {
+          opener.focus({ preventScroll: true });
+        } else if (below) focusInto(below);
+      });
     };
     // The layer is set up once for as long as it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [active]);
 }
