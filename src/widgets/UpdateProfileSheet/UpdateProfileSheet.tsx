@@ -19,6 +19,7 @@ import {
   SLATE_100,
   SLATE_200,
   SLATE_800,
+  SLATE_900,
   WHITE,
 } from '../../colors';
 import { filePart, type PickedFile } from '../../platform/files';
@@ -582,15 +583,14 @@ const BirthDateField = memo(function BirthDateField({
       aria-label={value ? `${label} ${value}` : label}
       style={styles.cell}
     >
-      <View pointerEvents="none" aria-hidden>
-        <LabelledTextField
-          label={label}
-          value={value}
-          editable={false}
-          focusable={false}
-          showSoftInputOnFocus={false}
-          icon="calendar"
-        />
+      {/* Drawn like a text field, but without an input inside the button, which screen readers and the
+          keyboard would meet as a second control. */}
+      <View pointerEvents="none" aria-hidden style={styles.dateField}>
+        <Text style={styles.dateLabel}>{label}</Text>
+        <View style={styles.dateBox}>
+          <AppIcon name="calendar" size={22} color={BRAND} />
+          <Text style={styles.dateValue}>{value}</Text>
+        </View>
       </View>
     </Pressable>
   );
@@ -713,4 +713,18 @@ const styles = StyleSheet.create({
   saveInactive: { backgroundColor: '#BDBDBD' },
   saveRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   saveLabel: { color: WHITE, fontFamily: CAIRO.bold, fontSize: 15 },
+  dateField: { marginBottom: 12 },
+  dateLabel: { fontFamily: CAIRO.semiBold, fontSize: 14, color: BRAND, marginBottom: 4 },
+  dateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: '#79747E',
+    borderRadius: 12,
+    backgroundColor: WHITE,
+    paddingHorizontal: 12,
+  },
+  dateValue: { flex: 1, fontFamily: CAIRO.regular, fontSize: 16, color: SLATE_900 },
 });
