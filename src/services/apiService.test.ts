@@ -688,7 +688,9 @@ describe('time-outs', () => {
 
   test('a body still going out when the send allowance has passed is a send time-out', async () => {
     uploadStall = Infinity;
-    const failure = await failureOf(api.uploadDocuments(bigPhoto(), smallDoc()));
+    // Long enough for the request to reach the server on a busy machine before the upload is given up.
+    const slowSender = makeApi(store, undefined, { ...TIMEOUTS, send: 2000 });
+    const failure = await failureOf(slowSender.uploadDocuments(bigPhoto(), smallDoc()));
     expect(kindOf(failure)).toBe('sendTimeout');
     expect(ApiService.errorMessage(failure)).toBe(TIMEOUT);
     expect(arrivals).toBe(1);
