@@ -20,7 +20,9 @@ const UNEXPECTED = 'حدث خطأ غير متوقع، يرجى المحاولة 
 // Small allowances for the tests of time-outs and retries: no answer 500 ms after a request went out,
 // or a body still going out after 300 ms, is a time-out. Every other test has roomy ones, so that a
 // busy machine answering a loopback request slowly does not turn it into a time-out.
-const TIMEOUTS = { connect: 300, send: 300, receive: 500, profileUpdateSend: 1000 };
+const TIMEOUTS = { connect: 10_000, send: 300, receive: 500, profileUpdateSend: 1000 };
+// Connecting is short only in the tests about connecting.
+const CONNECT_SHORT = 300;
 const ROOMY = { connect: 10_000, send: 10_000, receive: 10_000, profileUpdateSend: 10_000 };
 const HANG = 2000;
 
@@ -742,7 +744,7 @@ describe('time-outs', () => {
     });
 
     test('a connection not made within the connect allowance is a connection time-out, retried for a read', async () => {
-      const patient = makeApi(store, PORTAL, { ...TIMEOUTS, receive: 5000 });
+      const patient = makeApi(store, PORTAL, { ...TIMEOUTS, connect: CONNECT_SHORT, receive: 5000 });
       const failure = await failureOf(patient.httpClient.get('/dashboard', { lookup: stuck }));
       expect(kindOf(failure)).toBe('connectionTimeout');
       expect(ApiService.errorMessage(failure)).toBe(TIMEOUT);
@@ -750,7 +752,12 @@ describe('time-outs', () => {
     });
 
     test('a post that cannot connect is not sent again', async () => {
-      const patient = makeApi(store, PORTAL, { ...TIMEOUTS, send: 5000, receive: 5000 });
+      const patient = makeApi(store, PORTAL, {
+        ...TIMEOUTS,
+        connect: CONNECT_SHORT,
+        send: 5000,
+        receive: 5000,
+      });
       const failure = await failureOf(
         patient.httpClient.post('/invoices/sync', undefined, { lookup: stuck }),
       );
@@ -759,8 +766,9 @@ describe('time-outs', () => {
     });
 
     test('the connect allowance ends once connected', async () => {
-      handler = later(400, json(200, { success: true }));
-      const patient = makeApi(store, undefined, { ...TIMEOUTS, receive: 2000 });
+      // The answer comes after the connect allowance would have run out, had it kept running.
+      handler = later(1500, json(200, { success: true }));
+      const patient = makeApi(store, undefined, { ...TIMEOUTS, connect: 1000, receive: 4000 });
       await expect(patient.getDashboard()).resolves.toMatchObject({ status: 200 });
       expect(seen).toHaveLength(1);
     });
