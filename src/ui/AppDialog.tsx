@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Portal, useTheme } from 'react-native-paper';
+import { Dialog, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModalFocus, type Focusable } from './modalFocus';
@@ -150,16 +150,22 @@ function DialogLayer({
 }) {
   const layer = useRef<View>(null);
   useModalFocus(layer, { initialFocus, active });
-  // As the toolkit's dialog: the first block keeps clear of the rounded top.
+  // As the toolkit's dialog: the first block keeps clear of the rounded top. The action row wraps, so
+  // that its buttons stay on the screen when they do not fit side by side (large text).
   const blocks = bare
     ? children
     : React.Children.toArray(children)
         .filter((child) => child != null && typeof child !== 'boolean')
-        .map((child, i) =>
-          i === 0 && React.isValidElement<{ style?: StyleProp<ViewStyle> }>(child)
-            ? React.cloneElement(child, { style: [styles.first, child.props.style] })
-            : child,
-        );
+        .map((child, i) => {
+          if (!React.isValidElement<{ style?: StyleProp<ViewStyle> }>(child)) return child;
+          const extra = [
+            i === 0 ? styles.first : null,
+            child.type === Dialog.Actions ? styles.actions : null,
+          ];
+          return extra.some(Boolean)
+            ? React.cloneElement(child, { style: [...extra, child.props.style] })
+            : child;
+        });
   return (
     <View
       ref={layer}
@@ -193,4 +199,5 @@ const styles = StyleSheet.create({
   layer: { flexShrink: 1 },
   scroll: { flexGrow: 0 },
   first: { marginTop: 24 },
+  actions: { flexWrap: 'wrap', rowGap: 8 },
 });

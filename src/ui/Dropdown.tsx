@@ -58,7 +58,8 @@ export const Dropdown = forwardRef<View, DropdownProps>(function Dropdown(
   { label, hideLabel, entries, selectedKey, onSelect, icon, error, bare, singleLine, style },
   ref,
 ) {
-  const lines = singleLine ? 1 : 2;
+  // Labels wrap unless the caller's screen asks for one line; large text must not cut them.
+  const lines = singleLine ? 1 : undefined;
   const [open, setOpen] = useState(false);
   // The entry the keyboard is on while the list is open: the only one Tab reaches.
   const [active, setActive] = useState(0);
@@ -216,7 +217,7 @@ function focusView(view: View | null | undefined) {
   (view as unknown as { focus?: () => void } | null)?.focus?.();
 }
 
-function EntryContent({ entry, lines }: { entry: DropdownEntry; lines: number }) {
+function EntryContent({ entry, lines }: { entry: DropdownEntry; lines: number | undefined }) {
   return (
     <>
       {entry.icon ? <AppIcon name={entry.icon} size={18} color={BRAND} /> : null}

@@ -82,16 +82,19 @@ export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldPr
   },
 );
 
-/** A start icon says nothing the label does not: hidden from assistive technology, no Tab stop. */
+/**
+ * A start icon says nothing the label does not: hidden from assistive technology, no Tab stop, and no
+ * button at all (the toolkit draws its field icons as icon buttons; `role="none"` makes it a plain box).
+ */
 function DecorativeIcon({ icon }: { icon: string }) {
   return (
     <TextInput.Icon
       icon={icon}
       color={BRAND}
+      role="none"
       aria-hidden
       accessible={false}
       focusable={false}
-      tabIndex={-1}
       importantForAccessibility="no-hide-descendants"
     />
   );

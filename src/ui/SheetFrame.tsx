@@ -38,15 +38,17 @@ export function SheetFrame({
           </View>
         ) : null}
         <View style={styles.titles}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {title}
           </Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
-        {actions.map((action) => (
-          <IconAction key={action.title} {...action} />
-        ))}
-        {onClose ? <IconAction icon="close" title="إغلاق" onPress={onClose} /> : null}
+        <View style={styles.actions}>
+          {actions.map((action) => (
+            <IconAction key={action.title} {...action} />
+          ))}
+          {onClose ? <IconAction icon="close" title="إغلاق" onPress={onClose} /> : null}
+        </View>
       </View>
       <Divider />
       <View style={styles.body}>{children}</View>
@@ -56,7 +58,15 @@ export function SheetFrame({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 4, gap: 8 },
+  // Where the title and the buttons do not fit on one line (large text), the buttons go under it.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingStart: 16,
+    paddingEnd: 4,
+    gap: 8,
+  },
   icon: { paddingVertical: 4 },
   iconTile: {
     width: 42,
@@ -66,7 +76,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titles: { flex: 1, paddingVertical: 6 },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 140, paddingVertical: 6 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto' },
   title: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 17 },
   subtitle: { color: SLATE_500, fontSize: 12 },
   body: { flex: 1 },

@@ -142,6 +142,8 @@ function FacultyRow(props: RegisterFormProps) {
       ref={props.fieldRef?.('faculty')}
       label="اختر الكلية التابع لها *"
       icon="school-outline"
+      // Each faculty on one line, cut with an ellipsis when too long.
+      singleLine
       entries={props.faculties.map((faculty) => ({ key: String(faculty.id), label: faculty.name }))}
       // A choice that is no longer offered after a reload keeps its value; the field then shows nothing.
       selectedKey={props.selectedFacultyId === null ? null : String(props.selectedFacultyId)}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Icon, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -349,14 +349,28 @@ function CardDialog({ card, onClose }: { card: JsonRecord; onClose: () => void }
 /** The card waits, hidden, for its Tajawal faces (a moment on the first opening, none after it). */
 function CardWithFaces({ card }: { card: JsonRecord }) {
   const ready = useTajawal();
+  const narrow = useWindowDimensions().width < CARD_MIN_WIDTH + 40;
+  const drawn = (
+    <ErrorBoundary>
+      <DigitalStudentCard card={card} />
+    </ErrorBoundary>
+  );
   return (
     <View style={ready ? null : styles.waitingForFaces} aria-busy={!ready}>
-      <ErrorBoundary>
-        <DigitalStudentCard card={card} />
-      </ErrorBoundary>
+      {narrow ? (
+        // A card keeps its own layout on a narrow or zoomed screen and scrolls sideways there.
+        <ScrollView horizontal contentContainerStyle={styles.cardScroll}>
+          <View style={styles.cardWidth}>{drawn}</View>
+        </ScrollView>
+      ) : (
+        drawn
+      )}
     </View>
   );
 }
+
+/** The narrowest the card is drawn: below it, its lines would break into letters. */
+const CARD_MIN_WIDTH = 320;
 
 function MainBody({
   dashboard,
@@ -610,5 +624,7 @@ const styles = StyleSheet.create({
   },
   cardDialogContent: { padding: 6, gap: 12 },
   waitingForFaces: { opacity: 0 },
+  cardScroll: { flexGrow: 1, padding: 6 },
+  cardWidth: { flex: 1, minWidth: CARD_MIN_WIDTH },
   closeCard: { alignSelf: 'center' },
 });

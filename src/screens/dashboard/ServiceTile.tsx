@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { CAIRO } from '../../theme';
@@ -42,16 +42,33 @@ export function ServiceTile({ tile, onPress }: { tile: Tile; onPress: () => void
   );
 }
 
-/** Three tiles a row; the last row keeps the same tile width. */
+/** The narrowest a tile may be for its title to read on two lines at the text size in use. */
+const MIN_TILE_WIDTH = 84;
+const GAP = 10;
+/** Width over height of a tile, as its description gives it; a tile grows taller when its text needs. */
+const TILE_RATIO = 0.95;
+
+/**
+ * Three tiles a row; the last row keeps the same tile width. Where three cannot fit their titles (large
+ * text, a zoomed page) the row takes two, or one, and a tile grows with its title.
+ */
 export function ServiceGrid({ tiles, onPress }: { tiles: Tile[]; onPress: (tile: Tile) => void }) {
+  const { fontScale } = useWindowDimensions();
+  const [width, setWidth] = useState<number | null>(null);
+  const columns =
+    width === null
+      ? 3
+      : Math.max(1, Math.min(3, Math.floor((width + GAP) / (MIN_TILE_WIDTH * Math.max(1, fontScale) + GAP))));
+  const cellWidth = width === null ? null : (width - GAP * (columns - 1)) / columns;
+  const cell = cellWidth === null ? styles.cell : [styles.cellGrowing, { minHeight: cellWidth / TILE_RATIO }];
   const rows: Tile[][] = [];
-  for (let i = 0; i < tiles.length; i += 3) rows.push(tiles.slice(i, i + 3));
+  for (let i = 0; i < tiles.length; i += columns) rows.push(tiles.slice(i, i + columns));
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
-          {[0, 1, 2].map((c) => (
-            <View key={c} style={styles.cell}>
+          {Array.from({ length: columns }, (_, c) => (
+            <View key={c} style={cell}>
               {row[c] ? <ServiceTile tile={row[c]} onPress={() => onPress(row[c])} /> : null}
             </View>
           ))}
@@ -62,9 +79,10 @@ export function ServiceGrid({ tiles, onPress }: { tiles: Tile[]; onPress: (tile:
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: 10 },
-  row: { flexDirection: 'row', gap: 10 },
-  cell: { flex: 1, aspectRatio: 0.95 },
+  grid: { gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  cell: { flex: 1, aspectRatio: TILE_RATIO },
+  cellGrowing: { flex: 1 },
   card: {
     flex: 1,
     borderRadius: 14,

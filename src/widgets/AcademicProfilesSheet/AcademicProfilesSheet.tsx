@@ -146,8 +146,9 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1 },
+  // The badge moves under the faculty when both do not fit on one line (large text).
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   faculty: { fontFamily: CAIRO.bold, fontSize: 15, color: BRAND },
   degree: { fontSize: 13, color: SLATE_600 },
   divider: { marginVertical: 10 },

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../../json/read';
 import type { ApiService } from '../../services/apiService';
 import { CAIRO } from '../../theme';
 import { LoadState } from '../../ui/LoadState';
+import { ScrollRegion } from '../../ui/ScrollRegion';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { usePortalAction } from '../../ui/usePortalAction';
 import { usePortalLoad } from '../../ui/usePortalLoad';
@@ -47,11 +48,11 @@ export function InvoicesSheet({ api, onClose }: InvoicesSheetProps) {
         onRetry={() => void invoices.reload()}
       >
         {(list) => (
-          <ScrollView contentContainerStyle={styles.list}>
+          <ScrollRegion label="سجل الفواتير والرسوم" contentContainerStyle={styles.list}>
             {list.map((invoice, index) => (
               <InvoiceCard key={index} invoice={invoice} />
             ))}
-          </ScrollView>
+          </ScrollRegion>
         )}
       </LoadState>
     </SheetFrame>
