@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import {
   API,
   DASHBOARD_MARK,
@@ -70,9 +71,11 @@ async function register(page: Page, nationalId: string) {
   await page.getByRole('button', { name: 'إرسال رمز التحقق ومتابعة التسجيل' }).click();
   await waitForText(page, 'تأكيد رمز التحقق (OTP)');
   await waitForText(page, 'ينتهي خلال: ');
+  await expectNoSeriousViolations(page, 'the code dialog');
   const { otp } = await control.otp();
   await page.getByLabel('رمز التحقق', { exact: true }).fill(otp);
   await waitForText(page, UPLOAD_MARK, 20_000);
+  await expectNoSeriousViolations(page, 'the documents upload');
 }
 
 async function attach(page: Page, card: string, entry: string, name: string, image: Buffer) {
@@ -81,6 +84,8 @@ async function attach(page: Page, card: string, entry: string, name: string, ima
     .getByTestId(card)
     .getByRole('button', { name: /اضغط لاختيار الصورة/ })
     .click();
+  await page.getByRole('button', { name: entry }).waitFor();
+  await expectNoSeriousViolations(page, `the source sheet of ${card}`);
   await page.getByRole('button', { name: entry }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: image });
 }
@@ -107,6 +112,7 @@ describe('sign-in and account creation', () => {
     await page.getByLabel('كلمة المرور', { exact: true }).fill('wrong-password');
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
     await waitForText(page, 'بيانات الدخول غير صحيحة، تحقق من المعرف وكلمة المرور.');
+    await expectNoSeriousViolations(page, 'the sign-in screen after a refused sign-in');
     assert.equal(await isTextVisible(page, SIGN_IN_MARK), true);
     assert.equal(await page.evaluate(() => window.sessionStorage.getItem('auth_token')), null);
     await context.close();
@@ -148,6 +154,7 @@ describe('sign-in and account creation', () => {
     await page.getByRole('button', { name: 'تأكيد الإرسال واعتماد الوثائق' }).click();
     await waitForText(page, 'تم رفع الوثائق بنجاح!', 20_000);
     await waitForText(page, 'حسابك الآن قيد التدقيق والمطابقة من أمانة الشؤون العلمية.');
+    await expectNoSeriousViolations(page, 'the upload success dialog');
     const upload = (await control.requests()).find((r) => r.path === `${API}/register/upload-documents`);
     assert.equal(upload?.status, 200);
     assert.deepEqual(
@@ -174,6 +181,7 @@ describe('sign-in and account creation', () => {
     await control.clearRequests();
     await page.getByRole('button', { name: 'المتابعة إلى لوحة التحكم والإكمال لاحقاً ←' }).click();
     await waitForText(page, 'تخطي مؤقت؟');
+    await expectNoSeriousViolations(page, 'the skip dialog');
     await page.getByRole('button', { name: 'متابعة للوحة التحكم' }).click();
     await waitForText(page, DASHBOARD_MARK, 20_000);
     const uploads = (await control.requests()).filter((r) => r.path === `${API}/register/upload-documents`);

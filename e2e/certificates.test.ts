@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { API, baseUrl, control, isTextVisible, useJourneys, waitForText, signedIn } from './harness';
 
 const TILE = 'طلب شهادة / إفادة';
@@ -102,6 +103,7 @@ describe('certificate requests', () => {
     assert.equal(await dialog.getByText('FATIMA OSMAN IBRAHIM', { exact: true }).isVisible(), true);
     assert.equal(await dialog.getByText('249911223344', { exact: true }).isVisible(), true);
     assert.equal(await dialog.getByText('مراجعة نهائية', { exact: true }).isVisible(), true);
+    await expectNoSeriousViolations(page, 'the confirmation dialog');
     // A tap outside leaves the dialog open.
     await page.mouse.click(5, 5);
     await page.waitForTimeout(300);
@@ -217,6 +219,7 @@ describe('certificate requests', () => {
     await page.getByRole('button', { name: CANCEL_PENDING }).click();
     const dialog = page.getByRole('dialog', { name: 'تأكيد إلغاء الطلب' });
     await dialog.waitFor();
+    await expectNoSeriousViolations(page, 'the dialog that cancels the open request');
     await dialog.getByRole('button', { name: 'تراجع' }).click();
     await dialog.waitFor({ state: 'hidden' });
 

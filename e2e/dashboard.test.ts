@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import {
   API,
   DASHBOARD_MARK,
@@ -74,6 +75,7 @@ describe('dashboard', () => {
       page,
       'هل أنت متأكد من إلغاء طلب الشهادة رقم #14 وحذف الفاتورة المرتبطة به من النظام المركزي؟',
     );
+    await expectNoSeriousViolations(page, 'the cancel dialog');
     await page.getByRole('button', { name: 'تراجع' }).click();
     await page.getByText('تأكيد إلغاء الطلب').waitFor({ state: 'hidden' });
     assert.equal(await posts('/certificates/14/cancel'), 0);
@@ -167,6 +169,7 @@ describe('dashboard', () => {
     );
     assert.equal(await isTextVisible(page, 'محمد أحمد علي حسن'), true);
     assert.equal(await isTextVisible(page, 'طلب وثيقة رقم #12'), true);
+    await expectNoSeriousViolations(page, 'the dashboard with its failure banner');
 
     await page.getByRole('button', { name: 'مزامنة وتحديث' }).click();
     await page.getByText('تعذر التحديث', { exact: false }).waitFor({ state: 'hidden', timeout: 15_000 });
@@ -237,6 +240,7 @@ describe('dashboard', () => {
     const { page, context } = await openApp(browser(), { token });
     const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
     await retry.waitFor({ state: 'visible', timeout: 20_000 });
+    await expectNoSeriousViolations(page, 'the dashboard error page');
     const b = (await retry.boundingBox())!;
     const icon = (await retry.locator('[aria-hidden="true"]').first().boundingBox())!;
     assert.ok(

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { API, control, useJourneys, waitForText, signedIn } from './harness';
 
 /** Signed in, with the request log cleared of the dashboard's own load. */
@@ -69,6 +70,7 @@ describe('invoices and academic profiles', () => {
     await control.fault({ method: 'GET', path: `${API}/invoices`, status: 500, body: {} });
     await page.getByRole('button', { name: 'تحديث من المركزي' }).click();
     await waitForText(page, 'خطأ في خادم الجامعة، يرجى المحاولة لاحقاً.');
+    await expectNoSeriousViolations(page, 'the invoices sheet after a failed list');
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await waitForText(page, 'فاتورة #INV-2024-20311');
     await context.close();

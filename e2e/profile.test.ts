@@ -4,6 +4,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { API, DASHBOARD_MARK, control, openApp, useJourneys, waitForText, signedIn } from './harness';
 
 const SHEET_MARK = '2. البيانات الشخصية والأساسية';
@@ -70,6 +71,7 @@ describe('profile update', () => {
     // Escape closes the picker alone and leaves the date.
     await page.getByRole('button', { name: 'تاريخ الميلاد 2003-04-12' }).click();
     await page.getByText('موافق', { exact: true }).waitFor();
+    await expectNoSeriousViolations(page, 'the birth-date picker');
     await page.keyboard.press('Escape');
     await page.getByText('موافق', { exact: true }).waitFor({ state: 'detached' });
     await waitForText(page, SHEET_MARK);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { API, control, useJourneys, waitForText, signedIn } from './harness';
 
 const SHEET = 'السجل الأكاديمي والنتائج';
@@ -89,6 +90,7 @@ describe('academic results', () => {
     await control.fault({ method: 'GET', path: `${API}/academic/results/3`, times: 1, status: 500 });
     await openResults(page);
     await waitForText(page, 'خطأ في خادم الجامعة، يرجى المحاولة لاحقاً.');
+    await expectNoSeriousViolations(page, 'the results sheet after a failed result');
     assert.equal(await page.getByRole('combobox', { name: 'الفصل الدراسي' }).count(), 0);
 
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { expectNoSeriousViolations } from './axe';
 import {
   API,
   DASHBOARD_MARK,
@@ -47,6 +48,7 @@ describe('start-up and the version gate', () => {
     await waitForText(page, 'تحديث جديد متوفر');
     await waitForText(page, 'يتوفر إصدار جديد من تطبيق جامعة زيروفا مع تحسينات وميزات جديدة.');
     await waitForText(page, 'هذا التحديث إجباري لمتابعة استخدام التطبيق.');
+    await expectNoSeriousViolations(page, 'the forced update');
     assert.equal(await page.getByRole('button', { name: 'لاحقاً' }).count(), 0);
     const popup = context.waitForEvent('page', { timeout: 5000 });
     await page.getByRole('button', { name: 'تحديث الآن' }).click();
@@ -78,6 +80,7 @@ describe('start-up and the version gate', () => {
     });
     const { page, context } = await openApp(browser());
     await waitForText(page, 'إصلاحات مهمة');
+    await expectNoSeriousViolations(page, 'the optional update');
     assert.equal(await isTextVisible(page, 'هذا التحديث إجباري لمتابعة استخدام التطبيق.'), false);
     await page.getByRole('button', { name: 'لاحقاً' }).click();
     await waitForText(page, SIGN_IN_MARK);

@@ -52,7 +52,7 @@ export function AmberButton({
       <View style={styles.row}>
         {busy ? (
           <>
-            <ActivityIndicator size="small" color={color} />
+            <ActivityIndicator size="small" color={color} aria-hidden />
             {busyLabel ? <Text style={[styles.label, { color }]}>{busyLabel}</Text> : null}
           </>
         ) : (

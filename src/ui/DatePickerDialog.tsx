@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import DatePickerModal from 'react-native-paper-dates/lib/module/Date/DatePickerModal';
 import {
   registerTranslation,
@@ -67,6 +67,7 @@ export function DatePickerDialog({
     });
     return () => sub.remove();
   }, [open, onDismiss]);
+  useNameTheWebDialog(open, label);
   // Drawn only while open, so that each opening starts on its own initial month.
   if (initialDate === null) return null;
   return (
@@ -88,4 +89,31 @@ export function DatePickerDialog({
       onDismiss={onDismiss}
     />
   );
+}
+
+/**
+ * The picker's modal on the web build says it is a dialog but carries no name, and its typed-date
+ * field (kept in the page though the picker is calendar only) has no label; the package offers no
+ * props for either, so both are named here once the modal is in the page.
+ */
+function useNameTheWebDialog(open: boolean, label: string) {
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    let tries = 10;
+    let frame = 0;
+    const name = () => {
+      const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]:not([aria-label])');
+      const dialog = dialogs[dialogs.length - 1];
+      if (!dialog) {
+        if (--tries > 0) frame = requestAnimationFrame(name);
+        return;
+      }
+      dialog.setAttribute('aria-label', label);
+      for (const input of Array.from(dialog.querySelectorAll('input:not([aria-label])'))) {
+        input.setAttribute('aria-label', ARABIC.typeInDate);
+      }
+    };
+    frame = requestAnimationFrame(name);
+    return () => cancelAnimationFrame(frame);
+  }, [open, label]);
 }

@@ -32,11 +32,20 @@ function focusInto(root: HTMLElement, last = false) {
   target.focus();
 }
 
+/**
+ * Whether the node lies in a modal that is not one of ours (the date picker's, say), drawn over the
+ * topmost layer: that modal keeps the focus itself.
+ */
+function inOtherModal(node: Node | null, root: HTMLElement): boolean {
+  const modal = node instanceof Element ? node.closest('[aria-modal="true"]') : null;
+  return !!modal && modal !== root && !root.contains(modal) && !modal.contains(root);
+}
+
 // Tab and Shift+Tab go round the topmost layer's controls, never to the screen behind it.
 function onKeyDown(event: KeyboardEvent) {
   if (event.key !== 'Tab' || event.defaultPrevented) return;
   const root = topRoot();
-  if (!root) return;
+  if (!root || inOtherModal(document.activeElement, root)) return;
   const stops = tabStops(root);
   const active = document.activeElement as HTMLElement | null;
   const index = active ? stops.indexOf(active) : -1;
@@ -64,7 +73,7 @@ function onFocusIn(event: FocusEvent) {
   if (focusedEl instanceof HTMLElement && !focusedEl.closest('[aria-modal="true"]')) lastFocused = focusedEl;
   const root = topRoot();
   const target = event.target as Node | null;
-  if (!root || !target || root.contains(target)) return;
+  if (!root || !target || root.contains(target) || inOtherModal(target, root)) return;
   focusInto(root);
 }
 

@@ -235,7 +235,11 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
           accessibilityLabel="تأكيد ودخول"
           style={styles.confirm}
         >
-          {isSubmitting ? <ActivityIndicator size="small" color={COOL_GREY_800} /> : 'تأكيد ودخول'}
+          {isSubmitting ? (
+            <ActivityIndicator size="small" color={COOL_GREY_800} aria-hidden />
+          ) : (
+            'تأكيد ودخول'
+          )}
         </Button>
       </Dialog.Actions>
     </AppDialog>

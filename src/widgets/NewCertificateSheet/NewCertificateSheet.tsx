@@ -304,7 +304,7 @@ function PendingBanner({ paymentRef, cancelling, onCancel }: PendingBannerProps)
         mode="outlined"
         icon={
           cancelling
-            ? ({ size }: { size: number }) => <ActivityIndicator size={size} color={ERROR_RED} />
+            ? ({ size }: { size: number }) => <ActivityIndicator size={size} color={ERROR_RED} aria-hidden />
             : 'delete'
         }
         textColor={ERROR_RED}

@@ -259,7 +259,7 @@ function SaveButton({ busy, disabled, onPress }: { busy: boolean; disabled: bool
         <View style={styles.saveRow}>
           {busy ? (
             <>
-              <ActivityIndicator size="small" color={WHITE} />
+              <ActivityIndicator size="small" color={WHITE} aria-hidden />
               <Text style={styles.saveLabel}>جاري الحفظ والمزامنة...</Text>
             </>
           ) : (

@@ -52,7 +52,7 @@ async function choose(kind: 'photo' | 'doc', entry: string, picked: PickedFile |
   fireEvent.press(
     change ?? within(card).getByRole('button', { name: /اضغط لاختيار الصورة أو تصويرها بالكاميرا/ }),
   );
-  fireEvent.press(await screen.findByRole('button', { name: entry }));
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${entry}`) }));
   await act(async () => undefined);
 }
 
@@ -124,7 +124,7 @@ describe('choosing the images', () => {
     picker.mockRejectedValueOnce(new Error('لا كاميرا'));
     const card = kind === 'photo' ? photoCard() : docCard();
     fireEvent.press(within(card).getByRole('button', { name: /اضغط لاختيار/ }));
-    fireEvent.press(await screen.findByRole('button', { name: entry }));
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${entry}`) }));
     expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 

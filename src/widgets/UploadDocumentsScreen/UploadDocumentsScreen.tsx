@@ -238,7 +238,8 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
                 key={entry.source}
                 onPress={() => choose(kind, entry.source)}
                 accessibilityRole="button"
-                accessibilityLabel={entry.title}
+                // The name holds all the entry shows: its title, then its explanation.
+                accessibilityLabel={entry.subtitle ? `${entry.title} ${entry.subtitle}` : entry.title}
                 style={styles.sourceEntry}
               >
                 <View style={styles.sourceRow}>
