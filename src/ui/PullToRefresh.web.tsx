@@ -168,7 +168,7 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
           ]}
         >
           <View style={styles.disc}>
-            <ActivityIndicator size={22} color={BRAND} aria-hidden />
+            <ActivityIndicator size={22} color={BRAND} accessibilityLabel="جاري التحميل" />
           </View>
         </View>
       ) : null}
