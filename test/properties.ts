@@ -248,3 +248,9 @@ export function readOrRefuse<T>(
     throw error;
   }
 }
+
+/**
+ * One path segment as the client inserts it: percent-encoded, so no slash, "?" or "#" of its own, and
+ * never a dot segment that a URL parser would resolve against the path around it.
+ */
+export const ONE_SEGMENT = /^(?!\.{1,2}$)(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-F]{2})+$/;

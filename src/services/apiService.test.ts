@@ -311,12 +311,56 @@ describe.each<[string, Transport | undefined]>([
       });
     });
 
-    test.each([
-      ['getAcademicSemesterResult', (a: ApiService, id: string) => a.getAcademicSemesterResult(id)],
-      ['cancelCertificateRequest', (a: ApiService, id: string) => a.cancelCertificateRequest(id)],
-      ['syncCertificateRequest', (a: ApiService, id: string) => a.syncCertificateRequest(id)],
-    ])('%s refuses a path parameter that is not a plain identifier', async (_, call) => {
-      for (const id of ['..', '1/../x', '1?y=2', '%2F', '', ' 1']) {
+    type PathCall = (a: ApiService, id: string | number) => Promise<unknown>;
+    const PATH_CALLS: [string, PathCall, string, (segment: string) => string][] = [
+      [
+        'getAcademicSemesterResult',
+        (a, id) => a.getAcademicSemesterResult(id),
+        'GET',
+        (segment) => `/academic/results/${segment}`,
+      ],
+      [
+        'cancelCertificateRequest',
+        (a, id) => a.cancelCertificateRequest(id),
+        'POST',
+        (segment) => `/certificates/${segment}/cancel`,
+      ],
+      [
+        'syncCertificateRequest',
+        (a, id) => a.syncCertificateRequest(id),
+        'POST',
+        (segment) => `/certificates/${segment}/sync`,
+      ],
+    ];
+
+    test.each(PATH_CALLS)(
+      '%s inserts any id as one encoded segment: the path, its method and its host stay',
+      async (_, call, method, pathOf) => {
+        const cases: [string | number, string][] = [
+          ['2024.1', '2024.1'],
+          [1.5, '1.5'],
+          ['12.5', '12.5'],
+          ['ف2', '%D9%812'],
+          ['../x', '..%2Fx'],
+          ['a/b', 'a%2Fb'],
+          ['?q', '%3Fq'],
+          ['#f', '%23f'],
+          ['%2e%2e', '%252e%252e'],
+          ['//evil.example/x', '%2F%2Fevil.example%2Fx'],
+          [' 1', '%201'],
+        ];
+        for (const [id, segment] of cases) {
+          seen = [];
+          await call(api, id);
+          expect(seen).toHaveLength(1);
+          expect(seen[0]).toMatchObject({ method, url: P + pathOf(segment) });
+          expect(seen[0].headers.host).toBe(`127.0.0.1:${port}`);
+        }
+      },
+    );
+
+    test.each(PATH_CALLS)('%s refuses an id that would still move the path', async (_, call) => {
+      for (const id of ['', '.', '..']) {
         const failure = await failureOf(call(api, id));
         expect(failure).toBeInstanceOf(InvalidPathParameterError);
         // A failure of no kind: the generic text, and never a sign-out.

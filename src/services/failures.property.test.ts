@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import * as fc from 'fast-check';
 
-import { anyJson, answer, check, jsonNumber, jsonText } from '../../test/properties';
+import { anyJson, answer, check, jsonNumber, jsonText, ONE_SEGMENT } from '../../test/properties';
 import { asRecord, textOf } from '../json/read';
 import {
   errorMessage,
@@ -107,7 +107,7 @@ describe('failures, for anything a call can raise', () => {
     );
   });
 
-  test('a path segment is a plain identifier, the value as given, or refused', () => {
+  test('a path segment is the text form of the value as one encoded segment, or refused', () => {
     check(
       fc.property(fc.oneof(jsonText, jsonNumber), (value) => {
         let segment: string;
@@ -117,8 +117,9 @@ describe('failures, for anything a call can raise', () => {
           expect(error).toBeInstanceOf(InvalidPathParameterError);
           return;
         }
-        expect(segment).toMatch(/^[A-Za-z0-9_-]+$/);
-        expect(segment).toBe(String(value));
+        expect(segment).toMatch(ONE_SEGMENT);
+        expect(['', '.', '..']).not.toContain(segment);
+        expect(decodeURIComponent(segment)).toBe(String(value));
       }),
     );
   });

@@ -167,25 +167,27 @@ describe('pathSegment', () => {
     [15, '15'],
     ['15', '15'],
     ['S-2024_1', 'S-2024_1'],
+    // Ids in their text form: dots, Arabic letters and decimals are ids like any other.
+    ['2024.1', '2024.1'],
+    ['ف2', '%D9%812'],
+    [1.5, '1.5'],
+    ['12.5', '12.5'],
+    ['...', '...'],
+    // Whatever would change the path, its query or its fragment is written as data.
+    ['1/../x', '1%2F..%2Fx'],
+    ['../x', '..%2Fx'],
+    ['a/b', 'a%2Fb'],
+    ['1?y=2', '1%3Fy%3D2'],
+    ['#f', '%23f'],
+    ['%2e%2e', '%252e%252e'],
+    ['a b', 'a%20b'],
+    ['a\\b', 'a%5Cb'],
+    ['١٥', '%D9%A1%D9%A5'],
   ])('%p is inserted as %p', (value, segment) => {
     expect(pathSegment(value)).toBe(segment);
   });
 
-  test.each<string | number>([
-    '..',
-    '.',
-    '1/../x',
-    '1?y=2',
-    '1#x',
-    '',
-    'a b',
-    '%2e%2e',
-    '١٥',
-    1.5,
-    NaN,
-    Infinity,
-    -0.5,
-  ])('%p is refused', (value) => {
+  test.each<string | number>(['', '.', '..', '\uD800'])('%p is refused', (value) => {
     expect(() => pathSegment(value)).toThrow(InvalidPathParameterError);
   });
 });

@@ -166,23 +166,28 @@ export function errorMessage(failure: unknown): string {
   return UNEXPECTED;
 }
 
-/** Raised before any request when a path parameter is not a plain identifier. */
+/** Raised before any request when a path parameter cannot stand as one segment of the path. */
 export class InvalidPathParameterError extends Error {
   constructor(readonly value: unknown) {
-    super('Path parameter is not a plain identifier');
+    super('Path parameter cannot be one path segment');
     this.name = 'InvalidPathParameterError';
   }
 }
 
-const PLAIN_IDENTIFIER = /^[A-Za-z0-9_-]+$/;
-
 /**
- * A path parameter comes from portal answers or screens; it is inserted as one encoded segment, and only
- * when it is digits, letters, dashes and underscores, so that it can never reach another endpoint.
+ * A path parameter in its text form ("2024.1", "ف2", 1.5 and 15 alike), percent-encoded as one segment:
+ * a slash, "?", "#" or "%" inside it is written as data and never changes the path, its query or its host.
+ * Only the texts that would still move the path are refused: the empty one and the dot segments "." and
+ * "..", which URL parsers resolve against the path around them. A text holding a lone surrogate has no
+ * UTF-8 form to encode and is refused too.
  */
 export function pathSegment(value: string | number): string {
-  // A number must be a whole one: NaN and Infinity would otherwise pass as letters.
-  const text = typeof value === 'number' ? (Number.isSafeInteger(value) ? String(value) : '') : value;
-  if (typeof text !== 'string' || !PLAIN_IDENTIFIER.test(text)) throw new InvalidPathParameterError(value);
-  return encodeURIComponent(text);
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || text === '' || text === '.' || text === '..')
+    throw new InvalidPathParameterError(value);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    throw new InvalidPathParameterError(value);
+  }
 }

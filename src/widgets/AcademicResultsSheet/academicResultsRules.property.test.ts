@@ -7,6 +7,7 @@ import {
   check,
   copy,
   jsonValue,
+  ONE_SEGMENT,
   readOrRefuse,
   shaped,
   type Shape,
@@ -83,7 +84,7 @@ const resultBody = answer({ success: true, blocked: true, message: true, data: R
 const COLORS = new Set<string>([...Object.values(GRADE_COLORS), BRAND]);
 
 describe('the results rules, on any answer', () => {
-  test('the semester list is blocked, or a list of records, or refused only as unreadable; every id is a plain path segment or refused', () => {
+  test('the semester list is blocked, or a list of records, or refused only as unreadable; every id is one path segment or refused', () => {
     check(
       fc.property(semestersBody, (body) => {
         const read = readOrRefuse(() => readSemestersAnswer(body), UnreadableAnswer);
@@ -97,7 +98,7 @@ describe('the results rules, on any answer', () => {
           expect(typeof selectedSemesterName(read.semesters, id)).toBe('string');
           if (id === undefined) continue;
           const segment = readOrRefuse(() => pathSegment(idParameter(id)), InvalidPathParameterError);
-          if (segment !== undefined) expect(segment).toMatch(/^[A-Za-z0-9_-]+$/);
+          if (segment !== undefined) expect(segment).toMatch(ONE_SEGMENT);
         }
       }),
     );

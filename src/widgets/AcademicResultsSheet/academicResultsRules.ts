@@ -145,7 +145,7 @@ export function selectedSemesterName(semesters: JsonRecord[], selectedId: unknow
   return readText(entry, ['semester_name', 'SemesterName'], 'الفصل ' + textOf(selectedId));
 }
 
-/** The id as a path parameter; the client refuses anything that is not a plain identifier. */
+/** The id as a path parameter, in its text form; the client encodes it as one segment. */
 export function idParameter(id: unknown): string | number {
   return typeof id === 'number' || typeof id === 'string' ? id : textOf(id);
 }

@@ -1,6 +1,15 @@
 import * as fc from 'fast-check';
 
-import { anyJson, answer, check, jsonNumber, jsonText, readOrRefuse, shaped } from '../../../test/properties';
+import {
+  anyJson,
+  answer,
+  check,
+  jsonNumber,
+  jsonText,
+  ONE_SEGMENT,
+  readOrRefuse,
+  shaped,
+} from '../../../test/properties';
 import { UnreadableAnswer } from '../../json/read';
 import { InvalidPathParameterError, pathSegment } from '../../services/failures';
 import {
@@ -96,7 +105,7 @@ describe('the certificate rules, on any catalogue and any selection', () => {
     );
   });
 
-  test('answers to the request or the cancellation are accepted, refused with a text, or unreadable; ids are plain or refused', () => {
+  test('answers to the request or the cancellation are accepted, refused with a text, or unreadable; ids are one path segment or refused', () => {
     check(
       fc.property(
         answer({ success: true, message: true }),
@@ -106,7 +115,7 @@ describe('the certificate rules, on any catalogue and any selection', () => {
           const read = readOrRefuse(() => readActionAnswer(body, 'FALLBACK'), UnreadableAnswer);
           if (read && !read.ok) expect(read.message.trim()).not.toBe('');
           const segment = readOrRefuse(() => pathSegment(cancelIdOf(pending)), InvalidPathParameterError);
-          if (segment !== undefined) expect(segment).toMatch(/^[A-Za-z0-9_-]+$/);
+          if (segment !== undefined) expect(segment).toMatch(ONE_SEGMENT);
           const profileId = profileIdOf(profiles);
           expect(profileId === null || Number.isSafeInteger(profileId)).toBe(true);
         },
