@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { HelperText, Text, TouchableRipple } from 'react-native-paper';
 
-import { BRAND, SLATE_200, WHITE } from '../colors';
+import { BRAND, GREY_600, SLATE_200, WHITE } from '../colors';
 import { CAIRO } from '../theme';
 import { AppIcon } from './AppIcon';
 import { errorLineProps } from './fieldErrors';
@@ -37,6 +37,8 @@ export type DropdownProps = {
   entries: DropdownEntry[];
   /** The selected entry's key; a key that is not among the entries shows no selection. */
   selectedKey: string | null;
+  /** Shown, muted, in the closed field while no entry is selected (an empty box by default). */
+  placeholder?: string;
   onSelect: (key: string) => void;
   /** An icon at the start of the closed field. */
   icon?: string;
@@ -55,7 +57,7 @@ export type DropdownProps = {
  * back or Escape close it, the focus back on the field. It adds no entries of its own.
  */
 export const Dropdown = forwardRef<View, DropdownProps>(function Dropdown(
-  { label, hideLabel, entries, selectedKey, onSelect, icon, error, bare, singleLine, style },
+  { label, hideLabel, entries, selectedKey, placeholder, onSelect, icon, error, bare, singleLine, style },
   ref,
 ) {
   // Labels wrap unless the caller's screen asks for one line; large text must not cut them.
@@ -163,7 +165,15 @@ export const Dropdown = forwardRef<View, DropdownProps>(function Dropdown(
       >
         <View style={styles.row}>
           {icon ? <AppIcon name={icon} size={20} color={BRAND} /> : null}
-          {selected ? <EntryContent entry={selected} lines={lines} /> : <View style={styles.flex} />}
+          {selected ? (
+            <EntryContent entry={selected} lines={lines} />
+          ) : placeholder ? (
+            <Text style={[styles.value, styles.placeholder]} numberOfLines={lines} ellipsizeMode="tail">
+              {placeholder}
+            </Text>
+          ) : (
+            <View style={styles.flex} />
+          )}
           <AppIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={BRAND} />
         </View>
       </TouchableRipple>
@@ -251,6 +261,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   value: { flex: 1, fontSize: 15 },
   bold: { fontFamily: CAIRO.bold },
+  placeholder: { color: GREY_600 },
   list: {
     maxHeight: 260,
     marginTop: 4,

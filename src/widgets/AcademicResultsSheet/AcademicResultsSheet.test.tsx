@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 
@@ -184,6 +184,30 @@ describe('AcademicResultsSheet', () => {
     expect(calls.slice(2)).toEqual([{ what: 'result', id: 3, force: true }]);
   });
 
+  test('a reload of the semester shown goes out while a reload of another one still waits', async () => {
+    const { calls, reply } = await openWithResult();
+    await reload();
+    expect(calls[2]).toEqual({ what: 'result', id: 3, force: true });
+    await choose('الفصل الثالث');
+    expect(calls[3]).toEqual({ what: 'result', id: 5, force: false });
+    await reload();
+    expect(calls[4]).toEqual({ what: 'result', id: 5, force: true });
+    // A second tap for the same semester while its reload waits sends nothing more.
+    await reload();
+    expect(calls).toHaveLength(5);
+
+    // The load started last applies; the late answer of the first semester changes nothing.
+    await reply(3, resultOf('الثالث بلا تحديث'));
+    await reply(4, resultOf('الثالث محدّث'));
+    await reply(2, resultOf('الأول محدّث'));
+    expect(screen.getByText('الثالث محدّث')).toBeOnTheScreen();
+    expect(screen.queryByText('الأول محدّث')).toBeNull();
+
+    // Once its reload has ended, the semester shown can be reloaded again.
+    await reload();
+    expect(calls[5]).toEqual({ what: 'result', id: 5, force: true });
+  });
+
   test('a failed result: the error view; retry forces the list and goes back to the first semester', async () => {
     const { calls, reply, fail } = await openWithResult();
     await choose('الفصل الثالث');
@@ -239,6 +263,26 @@ describe('AcademicResultsSheet', () => {
     expect(screen.getByRole('combobox', { name: 'الفصل الدراسي' })).toBeOnTheScreen();
     expect(screen.getByText('اختر فصلاً دراسياً لعرض النتيجة.')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['its name', { semester_name: 'الفصل الصيفي', is_ready: true }, 'الفصل الصيفي'],
+    ["the drop-down's name", { is_ready: true }, 'الفصل الدراسي'],
+  ])(
+    'a first semester with no id: the closed selector shows %s and nothing is loaded',
+    async (_, first, text) => {
+      const { calls, reply } = await open();
+      await reply(0, { semesters: [first, { semester_id: 9, semester_name: 'الفصل التاسع' }] });
+      const selector = screen.getByRole('combobox', { name: 'الفصل الدراسي' });
+      expect(within(selector).getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('اختر فصلاً دراسياً لعرض النتيجة.')).toBeOnTheScreen();
+      expect(calls).toHaveLength(1);
+
+      // Choosing a semester with an id puts its label in the box.
+      await choose('الفصل التاسع');
+      expect(within(selector).getByText('الفصل التاسع')).toBeOnTheScreen();
+      expect(within(selector).queryByText(text)).toBeNull();
+    },
+  );
 
   test('a semester known only by "semester_no" is selected and loaded; the header calls it "الفصل الحالي"', async () => {
     const { reply, calls } = await open();

@@ -20,7 +20,6 @@ import { CAIRO } from '../../theme';
 import { Dropdown, type DropdownEntry } from '../../ui/Dropdown';
 import { LoadState } from '../../ui/LoadState';
 import { SheetFrame } from '../../ui/SheetFrame';
-import { usePortalAction } from '../../ui/usePortalAction';
 import { failureMessage, loaded, usePortalLoad, type LoadOutcome } from '../../ui/usePortalLoad';
 import {
   forbiddenMessage,
@@ -31,7 +30,9 @@ import {
   readSemestersAnswer,
   sameId,
   selectedIndex,
+  SELECTOR_NAME,
   selectedSemesterName,
+  selectorPlaceholder,
   semesterId,
   semesterLabel,
   type ResultAnswer,
@@ -55,6 +56,14 @@ function readFailure(failure: unknown): LoadOutcome<{ kind: 'blocked'; message: 
 
 const readSemesters = (body: unknown) => loaded(readSemestersAnswer(body));
 const readResult = (body: unknown) => loaded(readResultAnswer(body));
+
+/** What the header reload asks for again: the semester list, or the result of one semester. */
+type ReloadTarget = { list: true } | { list: false; id: unknown };
+
+function sameTarget(a: ReloadTarget, b: ReloadTarget): boolean {
+  if (a.list || b.list) return a.list === b.list;
+  return sameId(a.id, b.id);
+}
 
 /** Which of the two loads started last: its outcome decides between the blocked and the error view. */
 type LastLoad = 'none' | 'semesters' | 'result';
@@ -119,14 +128,20 @@ export function AcademicResultsSheet({ api, onOpenInvoices, onClose }: AcademicR
     void loadSemesters(false);
   }, [loadSemesters]);
 
-  // One reload at a time: a second tap in the same moment would send the same request again. The
-  // loads show their own failures.
-  const reloadAction = usePortalAction({ onFailure: () => undefined });
-  const onReload = () =>
-    void reloadAction.run(async () => {
-      if (selected.current === undefined) await loadSemesters(true);
-      else await loadResult(selected.current, true);
+  // One reload per target at a time: a second tap for the list, or for the semester shown, while its
+  // reload runs would send the same request again; a reload of another semester goes out beside an
+  // earlier one still waiting (the load started last applies). The loads show their own failures.
+  const reloading = useRef<ReloadTarget[]>([]);
+  const onReload = () => {
+    const target: ReloadTarget =
+      selected.current === undefined ? { list: true } : { list: false, id: selected.current };
+    if (reloading.current.some((running) => sameTarget(running, target))) return;
+    reloading.current.push(target);
+    const load = target.list ? loadSemesters(true) : loadResult(target.id, true);
+    void load.finally(() => {
+      reloading.current = reloading.current.filter((running) => running !== target);
     });
+  };
   const onRetry = () => void loadSemesters(true);
   const onSelect = (key: string) => {
     const entry = semesters[Number(key)];
@@ -229,11 +244,12 @@ function SemesterSelector({ semesters, selectedId, onSelect }: SemesterSelectorP
   return (
     <View style={styles.selectorBox}>
       <Dropdown
-        label="الفصل الدراسي"
+        label={SELECTOR_NAME}
         hideLabel
         bare
         entries={entries}
         selectedKey={index < 0 ? null : String(index)}
+        placeholder={selectorPlaceholder(semesters)}
         onSelect={onSelect}
         style={styles.dropdown}
       />

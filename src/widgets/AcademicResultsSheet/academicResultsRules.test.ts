@@ -18,6 +18,7 @@ import {
   sameId,
   selectedIndex,
   selectedSemesterName,
+  selectorPlaceholder,
   semesterId,
   semesterLabel,
   semesterListOf,
@@ -128,6 +129,19 @@ describe('semester entries', () => {
     [{ semester_name: 2024 }, '2024'],
   ])('the label of %p is %p', (entry, label) => {
     expect(semesterLabel(entry)).toBe(label);
+  });
+
+  test.each<[string, Record<string, unknown>[], string]>([
+    ['a first entry with a name and no id', [{ semester_name: 'الفصل الصيفي' }, { id: 2 }], 'الفصل الصيفي'],
+    ['a name under "SemesterName"', [{ SemesterName: 'الثاني' }], 'الثاني'],
+    ['a name under "name"', [{ name: 'الصيفي', semester_no: null }], 'الصيفي'],
+    ['a name given as a number', [{ semester_name: 2024 }], '2024'],
+    ['no id and no name', [{ is_ready: true }, { id: 2, semester_name: 'الثاني' }], 'الفصل الدراسي'],
+    ['null names only', [{ semester_name: null, name: null }], 'الفصل الدراسي'],
+    ['a blank name', [{ semester_name: '  ' }], 'الفصل الدراسي'],
+    ['no entries', [], 'الفصل الدراسي'],
+  ])('the closed selector with nothing selected, %s: %p', (_, semesters, text) => {
+    expect(selectorPlaceholder(semesters)).toBe(text);
   });
 
   test.each([

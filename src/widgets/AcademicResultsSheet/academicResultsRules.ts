@@ -92,6 +92,20 @@ export function semesterLabel(entry: JsonRecord): string {
   return name === undefined ? 'الفصل ' + textOf(semesterId(entry)) : textOf(name);
 }
 
+/** The drop-down's own name, shown in the closed selector when nothing else can stand there. */
+export const SELECTOR_NAME = 'الفصل الدراسي';
+
+/**
+ * What the closed selector shows while no semester is selected, which happens when the first entry has
+ * no id: that entry's name when it has one ("الفصل " and an id cannot apply), else the drop-down's name.
+ */
+export function selectorPlaceholder(semesters: JsonRecord[]): string {
+  const first = semesters[0];
+  const name = first === undefined ? undefined : firstOf(first, 'semester_name', 'SemesterName', 'name');
+  const text = name === undefined ? '' : textOf(name);
+  return text.trim() === '' ? SELECTOR_NAME : text;
+}
+
 /** Ready only for "is_ready" exactly true or "LockRecord" exactly the number 1. */
 export function isSemesterReady(entry: JsonRecord): boolean {
   return entry.is_ready === true || entry.LockRecord === 1;
