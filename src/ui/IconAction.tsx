@@ -10,6 +10,8 @@ export type IconActionProps = {
   onPress: () => void;
   color?: string;
   disabled?: boolean;
+  /** Its action runs: disabled, and said to be busy. */
+  busy?: boolean;
   size?: number;
   /** Drawn mirrored: an arrow that points the way a right-to-left page reads (sign-out, say). */
   mirrored?: boolean;
@@ -19,7 +21,8 @@ export type IconActionProps = {
  * An icon-only button named by its tooltip, for screen readers as for the eye; the tooltip shows on
  * hover, on keyboard focus and on a long press.
  */
-export function IconAction({ icon, title, onPress, color, disabled, size, mirrored }: IconActionProps) {
+export function IconAction({ icon, title, onPress, color, disabled, busy, size, mirrored }: IconActionProps) {
+  const inactive = !!disabled || !!busy;
   return (
     <Tooltip title={title}>
       <IconButton
@@ -27,8 +30,9 @@ export function IconAction({ icon, title, onPress, color, disabled, size, mirror
         iconColor={color}
         size={size}
         accessibilityLabel={title}
-        disabled={disabled}
-        aria-disabled={disabled || undefined}
+        disabled={inactive}
+        aria-disabled={inactive || undefined}
+        aria-busy={busy || undefined}
         onPress={onPress}
       />
     </Tooltip>

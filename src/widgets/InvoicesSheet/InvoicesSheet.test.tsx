@@ -78,6 +78,30 @@ describe('InvoicesSheet', () => {
     expect(log.filter((l) => l === 'GET /invoices')).toHaveLength(4);
   });
 
+  test('the sync button is disabled and busy while its sync and reload run, and sends one sync', async () => {
+    const { api, log, pending } = fakeApi();
+    renderWithProviders(<InvoicesSheet api={api} />);
+    await answerNext(pending, LIST);
+    const button = () => screen.getByLabelText('تحديث من المركزي');
+    expect(button()).toBeEnabled();
+    expect(button()).not.toBeBusy();
+
+    fireEvent.press(button());
+    expect(button()).toBeDisabled();
+    expect(button()).toBeBusy();
+    fireEvent.press(button());
+    await answerNext(pending, { success: true });
+    // The reload after the sync still runs: the button stays busy.
+    expect(button()).toBeDisabled();
+    expect(button()).toBeBusy();
+    fireEvent.press(button());
+    await answerNext(pending, LIST);
+    expect(log).toEqual(['GET /invoices', 'POST /invoices/sync', 'GET /invoices']);
+    expect(button()).toBeEnabled();
+    expect(button()).not.toBeBusy();
+    expect(screen.getByText('فاتورة #A-1')).toBeOnTheScreen();
+  });
+
   test('overlapping loads: the one started last wins, and the spinner stays until it ends', async () => {
     const { api, pending } = fakeApi();
     renderWithProviders(<InvoicesSheet api={api} />);

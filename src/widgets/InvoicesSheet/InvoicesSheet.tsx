@@ -25,7 +25,8 @@ const isEmpty = (list: JsonRecord[]) => list.length === 0;
 /** The student's invoices, paid and unpaid, with a refresh from the central system. */
 export function InvoicesSheet({ api, onClose }: InvoicesSheetProps) {
   const invoices = usePortalLoad<JsonRecord[]>(() => api.getInvoices(), readInvoices, { initial: [] });
-  // The sync's answer and its failure are never read: the reloaded list shows the outcome.
+  // One sync at a time, its button disabled and busy until the reload after it has ended. The sync's
+  // answer and its failure are never read: the reloaded list shows the outcome.
   const sync = usePortalAction({ onFailure: () => undefined });
   const syncAndReload = () =>
     void sync.run(async () => {
@@ -36,7 +37,9 @@ export function InvoicesSheet({ api, onClose }: InvoicesSheetProps) {
   return (
     <SheetFrame
       title="سجل الفواتير والرسوم"
-      actions={[{ icon: 'sync', title: 'تحديث من المركزي', color: TEAL, onPress: syncAndReload }]}
+      actions={[
+        { icon: 'sync', title: 'تحديث من المركزي', color: TEAL, onPress: syncAndReload, busy: sync.busy },
+      ]}
       onClose={onClose}
     >
       <LoadState
