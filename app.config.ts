@@ -33,10 +33,13 @@ process.env.EXPO_PUBLIC_PORTAL_ORIGIN = origin;
 // What the app may ask the phone for: the portal (INTERNET) and one picked image (camera, gallery).
 // The native template and the libraries declare more; everything the app never uses is blocked here,
 // and app.config.test.ts fails when a permission outside the allowed list reaches the manifest.
+// expo-brightness's plugin adds WRITE_SETTINGS, which only changing the system-wide brightness needs:
+// the QR view brightens its own window, which needs no permission.
 const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  'android.permission.WRITE_SETTINGS',
 ];
 
 const config: ExpoConfig = {
