@@ -484,6 +484,52 @@ describe('cancelling the pending request', () => {
     expect(copy('نسخة عربية', 'كشف درجات فصلي')).toBeChecked();
   });
 
+  test('a reload that no longer offers a ticked document drops its copies; the others stay and are sent', async () => {
+    const api = fakeApi(PENDING);
+    await open(api);
+    fireEvent.press(copy('نسخة إنجليزية', 'إفادة بالمعدل التراكمي'));
+    fireEvent.press(copy('نسخة عربية', 'كشف درجات فصلي'));
+    fireEvent.press(copy('نسخة عربية', 'إفادة بالمعدل التراكمي'));
+    expect(screen.getByText('3150 ج.س')).toBeOnTheScreen();
+
+    // The cancellation took the statement away with the request: the new catalogue no longer lists it.
+    const withoutStatement = { ...CATALOGUE, fees: CATALOGUE.fees.filter((fee) => fee.id !== 5) };
+    api.getCertificateFees.mockImplementation(() => answer(withoutStatement));
+    await cancelPending();
+    await flush();
+    expect(screen.queryByText('إفادة بالمعدل التراكمي')).toBeNull();
+    expect(copy('نسخة عربية', 'كشف درجات فصلي')).toBeChecked();
+    expect(screen.getByText('1750 ج.س')).toBeOnTheScreen();
+
+    fill('Sara Ali', '0912345678');
+    fireEvent.press(submitButton());
+    await flush();
+    fireEvent.press(screen.getByText(CONFIRM));
+    await flush();
+    expect(api.submitCertificateRequest.mock.calls[0][0]).toMatchObject({
+      certificate_types: ['3_ar'],
+      selectedTypes: ['3_ar'],
+    });
+  });
+
+  test('a reload that offers none of the ticked documents hides the total and asks for a choice', async () => {
+    const api = fakeApi(PENDING);
+    await open(api);
+    fireEvent.press(copy('نسخة إنجليزية', 'إفادة بالمعدل التراكمي'));
+    api.getCertificateFees.mockImplementation(() => answer({ ...CATALOGUE, fees: [CATALOGUE.fees[0]] }));
+    await cancelPending();
+    await flush();
+    expect(screen.queryByText('إجمالي الفاتورة شاملة الدمغة:')).toBeNull();
+    fill('Sara Ali', '0912345678');
+    fireEvent.press(submitButton());
+    // The check's bar follows the cancellation's.
+    await act(async () => {
+      jest.advanceTimersByTime(3500);
+    });
+    expect(within(bar()).getByText('يرجى اختيار وثيقة واحدة ونسخة واحدة على الأقل')).toBeOnTheScreen();
+    expect(api.submitCertificateRequest).not.toHaveBeenCalled();
+  });
+
   test('no pending id: the cancellation is sent for 0', async () => {
     const api = fakeApi({ ...PENDING, pending_request_id: null });
     await open(api);

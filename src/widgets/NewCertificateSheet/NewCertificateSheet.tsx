@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
@@ -36,6 +36,7 @@ import { ModalDialog } from './ModalDialog';
 import {
   cancelIdOf,
   confirmationTotalText,
+  keysStillOffered,
   pendingBannerText,
   preSubmitCheck,
   profileIdOf,
@@ -94,6 +95,12 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [selection] = useState(createCopySelection);
+  // Each catalogue applied drops the ticked copies it no longer offers (no card would be left to untick
+  // them, yet they would be sent and billed); the copies still offered stay ticked, in their order.
+  const { documents } = shown;
+  useLayoutEffect(() => {
+    selection.keep(keysStillOffered(selection.keys(), documents));
+  }, [selection, documents]);
   const [review, setReview] = useState<Review | null>(null);
   const [askingCancel, setAskingCancel] = useState(false);
   const submission = usePortalAction({ onFailure: showFailure });

@@ -8,6 +8,8 @@ export type CopySelection = {
   has: (key: string) => boolean;
   /** Removes the key when it is selected, appends it otherwise. */
   toggle: (key: string) => void;
+  /** Keeps only the given keys, a subset of the selection; tells the listeners only when it changes. */
+  keep: (keys: readonly string[]) => void;
   subscribe: (listener: () => void) => () => void;
 };
 
@@ -19,6 +21,11 @@ export function createCopySelection(): CopySelection {
     has: (key) => keys.includes(key),
     toggle: (key) => {
       keys = keys.includes(key) ? keys.filter((k) => k !== key) : [...keys, key];
+      for (const listener of [...listeners]) listener();
+    },
+    keep: (kept) => {
+      if (kept.length === keys.length) return;
+      keys = keys.filter((k) => kept.includes(k));
       for (const listener of [...listeners]) listener();
     },
     subscribe: (listener) => {

@@ -5,6 +5,7 @@ import {
   cleanPhone,
   confirmationTotalText,
   isStampDuty,
+  keysStillOffered,
   pendingBannerText,
   preSubmitCheck,
   profileIdOf,
@@ -238,6 +239,22 @@ describe('totalPrice', () => {
     ['an id sent as 12.0', ['12_en'], 0, 1],
   ])('%s', (_name, keys, stamp, total) => {
     expect(totalPrice(keys, fees, stamp)).toBe(total);
+  });
+
+  test.each<[string, string[], string[]]>([
+    ['every key still offered, in tick order', ['5_en', '3_ar', '5_ar'], ['5_en', '3_ar', '5_ar']],
+    ['a removed document leaves, both its copies', ['3_ar', '44_ar', '5_en', '44_en'], ['3_ar', '5_en']],
+    ['a key no card carries', ['3_ar', 'x_ar', '3_fr'], ['3_ar']],
+    ['nothing ticked', [], []],
+    // A text id is offered under its text form: "8" sent as text still has its card.
+    ['a document whose id is a text', ['8_ar'], ['8_ar']],
+  ])('after a catalogue is applied, %s', (_name, keys, kept) => {
+    const { documents } = catalogueOf({ success: true, fees });
+    expect(keysStillOffered(keys, documents)).toEqual(kept);
+  });
+
+  test('a catalogue that offers nothing leaves nothing ticked', () => {
+    expect(keysStillOffered(['3_ar', '5_en'], [])).toEqual([]);
   });
 
   test('the duty is added once whatever the number of copies', () => {

@@ -174,6 +174,16 @@ function bounded(sum: number): number {
 }
 
 /**
+ * The ticked keys a newly applied catalogue still offers, in tick order. A key whose document the
+ * catalogue no longer lists has no card to untick it, so it leaves the selection rather than being sent
+ * (and billed) unseen.
+ */
+export function keysStillOffered(keys: readonly string[], documents: readonly DocumentView[]): string[] {
+  const offered = new Set(documents.flatMap((doc) => [doc.keyAr, doc.keyEn]));
+  return keys.filter((key) => offered.has(key));
+}
+
+/**
  * The invoice total: the copies' prices in tick order, plus the stamp duty once when anything costs.
  * Keys whose document is not in the catalogue, or whose document's "id" is a text, add nothing.
  */
