@@ -85,6 +85,11 @@ function getOn(socket: net.Socket, url: string): Promise<string> {
   });
 }
 
+/** The JSON body of a raw answer. */
+function bodyOf(answer: string): unknown {
+  return JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4));
+}
+
 describe('sign-in lockout', () => {
   test('the identifiers of one account, in any case or padding, share one budget', async () => {
     const variants = [
@@ -193,10 +198,47 @@ describe('hostile bodies', () => {
         `POST ${url} HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${token}\r\n` +
           `Content-Type: ${type}\r\nContent-Length: 5000\r\n\r\n${part}`,
       );
-      expect(await closed).toMatch(/^HTTP\/1\.1 408 /);
+      const answer = await closed;
+      expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+      expect(bodyOf(answer)).toEqual({
+        success: false,
+        message: 'انتهت مهلة استلام الطلب، يرجى المحاولة مجدداً.',
+      });
     } finally {
       await quick.app.close();
     }
+  });
+});
+
+describe('requests the portal cannot read are answered in Arabic', () => {
+  test.each([
+    [
+      'a header too large',
+      `GET ${API}/app/version HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Filler: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+      'حجم ترويسات الطلب يتجاوز الحد المسموح به.',
+    ],
+    ['bytes that are no HTTP', 'HELLO\r\n\r\n', 400, 'تعذر قراءة بيانات الطلب.'],
+    [
+      'a length that is no number',
+      `POST ${API}/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: many\r\n\r\n`,
+      400,
+      'تعذر قراءة بيانات الطلب.',
+    ],
+    [
+      'a path that is no URL',
+      `GET ${API}/%zz HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+      400,
+      'تعذر قراءة بيانات الطلب.',
+    ],
+  ])('%s: its status, with an Arabic message as JSON', async (_name, request, status, message) => {
+    const socket = await connect(port);
+    const closed = untilClosed(socket);
+    socket.write(request);
+    const answer = await closed;
+    expect(answer.slice(0, 12)).toBe(`HTTP/1.1 ${status}`);
+    expect(answer.toLowerCase()).toContain('content-type: application/json; charset=utf-8');
+    expect(bodyOf(answer)).toEqual({ success: false, message });
   });
 });
 

@@ -1,3 +1,5 @@
+import type { Socket } from 'node:net';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Json, JsonRecord } from './state';
@@ -13,6 +15,35 @@ export function fail(
   extra: JsonRecord = {},
 ): FastifyReply {
   return reply.code(status).send({ success: false, message, ...extra });
+}
+
+/** The texts of the answers the portal gives before any route has seen the request. */
+export const CLIENT_ERRORS = {
+  unreadable: 'تعذر قراءة بيانات الطلب.',
+  tooSlow: 'انتهت مهلة استلام الطلب، يرجى المحاولة مجدداً.',
+  headersTooLarge: 'حجم ترويسات الطلب يتجاوز الحد المسموح به.',
+};
+
+/**
+ * A request Node could not read: answered on the socket itself (no reply object exists yet), which is
+ * then closed, since what follows on it cannot be told apart from the broken request.
+ */
+export function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'Request Timeout', CLIENT_ERRORS.tooSlow]
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Request Header Fields Too Large', CLIENT_ERRORS.headersTooLarge]
+        : [400, 'Bad Request', CLIENT_ERRORS.unreadable];
+  const body = JSON.stringify({ success: false, message });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
 }
 
 /** A validation refusal as the university's portal gives it: the first text doubles as "message". */

@@ -10,7 +10,18 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { API_BASE, registerApi, type PortalContext } from './api';
 import { trackConnections } from './connections';
 import { registerControl } from './control';
-import { fail, maskBody, maskHeaders, MAX_JSON_DEPTH, nestsDeeperThan, param, pathOf, sleep } from './http';
+import {
+  answerClientError,
+  CLIENT_ERRORS,
+  fail,
+  maskBody,
+  maskHeaders,
+  MAX_JSON_DEPTH,
+  nestsDeeperThan,
+  param,
+  pathOf,
+  sleep,
+} from './http';
 import { loadSeed, PortalState, type Json, type LoggedRequest } from './state';
 import { registerWebBuild } from './web';
 
@@ -77,6 +88,10 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
     connectionTimeout: MAX_FAULT_DELAY_MS + 30_000,
     forceCloseConnections: true,
     trustProxy: false,
+    // Answers of our own, in Arabic like every other: a request Node could not read (a header too
+    // large, a request that took too long to arrive, bytes that are no HTTP) and a path that is no URL.
+    clientErrorHandler: answerClientError,
+    frameworkErrors: (_error, _request, reply) => fail(reply, 400, CLIENT_ERRORS.unreadable),
   });
 
   const connections = trackConnections(app);
@@ -211,7 +226,7 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
       return fail(reply, 413, 'حجم الطلب يتجاوز الحد المسموح به.');
     }
     if (status === 415) return fail(reply, 415, 'نوع المحتوى غير مدعوم.');
-    if (status >= 400 && status < 500) return fail(reply, status, 'تعذر قراءة بيانات الطلب.');
+    if (status >= 400 && status < 500) return fail(reply, status, CLIENT_ERRORS.unreadable);
     // Only the error's own text: never the request, its headers or its body.
     console.error(`demo portal: ${request.method} ${pathOf(request)} failed: ${error.message}`);
     return fail(reply, 500, 'حدث خطأ داخلي في الخادم، يرجى المحاولة لاحقاً.');
