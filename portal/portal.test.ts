@@ -646,6 +646,61 @@ describe('certificate requests', () => {
     expect((await call('POST', `${API}/certificates/11/cancel`, { token })).status).toBe(422);
   });
 
+  describe('a request the bank has paid cannot be cancelled, though no payment check has run yet', () => {
+    const PAID_REFUSAL = {
+      success: false,
+      message: 'تم استلام سداد هذا الطلب فلا يمكن إلغاؤه، وهو الآن قيد التجهيز والطباعة.',
+      status: 'paid',
+    };
+
+    /** The request #12 and its invoice, as the student's lists show them now. */
+    async function requestAndInvoice(token: string) {
+      const dashboard = (await call('GET', `${API}/dashboard`, { token })).body;
+      const invoices = (await call('GET', `${API}/invoices`, { token })).body.invoices;
+      return {
+        request: dashboard.recent_certificates.find((r: any) => String(r.id) === '12')?.status,
+        invoice: invoices.find((i: any) => i.invoice_number === '2025000012')?.status,
+      };
+    }
+
+    test.each([
+      ['the request', { request_id: 12 }],
+      ['its invoice', { payment_reference: '2025000012' }],
+    ])('paid by %s: refused, and both are kept as paid', async (_name, payment) => {
+      const token = await tokenFor('20210001');
+      await control.bankPayment(payment);
+      const cancel = await call('POST', `${API}/certificates/12/cancel`, { token });
+      expect(cancel).toMatchObject({ status: 422, body: PAID_REFUSAL });
+      expect(await requestAndInvoice(token)).toEqual({ request: 'paid', invoice: 'paid' });
+    });
+
+    test.each([
+      ['the cancel first', `${API}/certificates/12/sync`],
+      ['the payment check first', `${API}/certificates/12/cancel`],
+    ])('a cancel and a payment check arriving together, %s', async (_name, held) => {
+      const token = await tokenFor('20210001');
+      await control.bankPayment({ request_id: 12 });
+      // The later one is held back a moment so both are in flight and their order is known.
+      await control.fault({ method: 'POST', path: held, delayMs: 300 });
+      const [cancel, sync] = await Promise.all([
+        call('POST', `${API}/certificates/12/cancel`, { token }),
+        call('POST', `${API}/certificates/12/sync`, { token }),
+      ]);
+      expect(cancel.status).toBe(422);
+      expect(cancel.body.success).toBe(false);
+      expect(sync).toMatchObject({ status: 200, body: { success: true, status: 'paid' } });
+      expect(await requestAndInvoice(token)).toEqual({ request: 'paid', invoice: 'paid' });
+    });
+
+    test('an invoices sync that saw the payment first leaves the request paid, not cancellable', async () => {
+      const token = await tokenFor('20210001');
+      await control.bankPayment({ payment_reference: '2025000012' });
+      expect((await call('POST', `${API}/invoices/sync`, { token })).body.updated).toBe(1);
+      expect((await call('POST', `${API}/certificates/12/cancel`, { token })).status).toBe(422);
+      expect(await requestAndInvoice(token)).toEqual({ request: 'paid', invoice: 'paid' });
+    });
+  });
+
   test('an unverified account may not submit', async () => {
     const answer = await call('POST', `${API}/certificates`, {
       token: await tokenFor('20230042'),

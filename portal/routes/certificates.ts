@@ -157,6 +157,12 @@ export function registerCertificateRoutes(app: FastifyInstance, ctx: PortalConte
     if (!account) return reply;
     const found = ownRequest(request, reply, account);
     if (!found) return reply;
+    // Once the bank has the money the request is paid, whether or not a payment check has told us
+    // yet: it is settled here as the check would, and neither it nor its invoice may go.
+    if (settlePayment(account, found))
+      return fail(reply, 422, 'تم استلام سداد هذا الطلب فلا يمكن إلغاؤه، وهو الآن قيد التجهيز والطباعة.', {
+        status: found.status,
+      });
     if (found.status !== 'awaiting_payment' && found.status !== 'pending')
       return fail(reply, 422, 'لا يمكن إلغاء طلب تم سداده أو تجهيزه.');
     const ref = (found.payment_ref ?? '').trim();
