@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { PortalContext } from './api';
 import { fail, isLoopback, jsonBody, text } from './http';
+import { clearUploads } from './routes/context';
 import type { Fault, Json } from './state';
 
 /**
@@ -32,6 +33,7 @@ export function registerControl(app: FastifyInstance, ctx: PortalContext): void 
 
     control.post('/__control/reset', async () => {
       state.reset();
+      await clearUploads(ctx);
       return { ok: true };
     });
 

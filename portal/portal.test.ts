@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,12 +15,14 @@ const MB = 1024 * 1024;
 let app: FastifyInstance;
 let base: string;
 let distDir: string;
+let uploadRoot: string;
 let control: ReturnType<typeof portalControl>;
 
 beforeAll(async () => {
   distDir = mkdtempSync(path.join(os.tmpdir(), 'portal-dist-'));
   writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>Zerova app</title>');
-  app = await buildPortal({ control: true, dist: distDir, fixedOtp: '4321', printOtp: false });
+  uploadRoot = mkdtempSync(path.join(os.tmpdir(), 'portal-uploads-'));
+  app = await buildPortal({ control: true, dist: distDir, fixedOtp: '4321', printOtp: false, uploadRoot });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
@@ -30,7 +32,15 @@ beforeAll(async () => {
 afterAll(async () => {
   await app.close();
   rmSync(distDir, { recursive: true, force: true });
+  rmSync(uploadRoot, { recursive: true, force: true });
 });
+
+/** The files the portal keeps for uploads. */
+function storedUploads(): string[] {
+  return readdirSync(uploadRoot, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => entry.name);
+}
 
 beforeEach(async () => {
   await control.reset();
@@ -909,6 +919,46 @@ describe('profile update', () => {
       has_health_issues: 0,
     });
     expect(profile.photo_url).toMatch(/^\/storage\/photos\/[0-9a-f-]{36}\.jpg$/);
+  });
+
+  test('keeps only the current photo and identity document, also when saves overlap', async () => {
+    const token = await tokenFor('20210001');
+    const save = () => {
+      const form = profileForm('11910234567');
+      form.append('photo', jpeg(700), 'personal_photo.jpg');
+      form.append('national_id_doc', jpeg(900), 'national_id_doc.jpg');
+      return call('POST', `${API}/academic/profile/update`, { token, form });
+    };
+    const photoUrl = async () => (await call('GET', `${API}/academic/profile`, { token })).body.photo_url;
+
+    expect((await save()).status).toBe(200);
+    const first = await photoUrl();
+    for (let i = 0; i < 3; i++) expect((await save()).status).toBe(200);
+    expect(await Promise.all([save(), save(), save()])).toMatchObject([
+      { status: 200 },
+      { status: 200 },
+      { status: 200 },
+    ]);
+    const current = await photoUrl();
+    expect(storedUploads()).toHaveLength(2);
+    expect(storedUploads()).toContain(current.split('/').pop());
+    expect((await fetch(base + current)).status).toBe(200);
+    expect((await fetch(base + first)).status).toBe(404);
+    // The seeded pictures are no uploads: the graduate's stays where it is.
+    expect((await fetch(`${base}/storage/photos/demo-graduate.svg`)).status).toBe(200);
+  });
+
+  test('documents uploaded again replace the earlier ones; a reset removes every upload', async () => {
+    const token = await tokenFor('20230042');
+    for (let i = 0; i < 3; i++) {
+      const form = new FormData();
+      form.append('personal_photo', jpeg(600), 'me.jpg');
+      form.append('verification_document', jpeg(800), 'id.jpg');
+      expect((await call('POST', `${API}/register/upload-documents`, { token, form })).status).toBe(200);
+    }
+    expect(storedUploads()).toHaveLength(2);
+    await control.reset();
+    expect(storedUploads()).toEqual([]);
   });
 
   test('refuses the graduate, whose profile is locked', async () => {

@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { API_BASE, registerApi, type PortalContext } from './api';
 import { trackConnections } from './connections';
 import { registerControl } from './control';
+import { UPLOADED_NAME } from './routes/context';
 import {
   answerClientError,
   CLIENT_ERRORS,
@@ -46,6 +47,8 @@ export interface PortalOptions {
    * 408 and its connection closed. Longer than the app's longest send time-out (90 s, the profile update).
    */
   requestTimeoutMs?: number;
+  /** The folder in which the portal makes its own folder for uploads (the system's temporary one). */
+  uploadRoot?: string;
 }
 
 const JSON_LIMIT = 64 * 1024;
@@ -57,7 +60,6 @@ const SEEDED_PHOTOS: Record<string, string> = {
   'demo-student.svg': 'demo-student.svg',
   'demo-graduate.svg': 'demo-graduate.svg',
 };
-const UPLOADED_PHOTO = /^[0-9a-f-]{36}\.(jpg|png|webp)$/;
 const PHOTO_TYPES: Record<string, string> = {
   svg: 'image/svg+xml',
   jpg: 'image/jpeg',
@@ -71,7 +73,7 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
     throw new Error('the fixed demo code must be exactly 4 digits');
   }
   const state = new PortalState(loadSeed());
-  const uploadDir = await mkdtemp(path.join(os.tmpdir(), 'zerova-portal-'));
+  const uploadDir = await mkdtemp(path.join(opts.uploadRoot ?? os.tmpdir(), 'zerova-portal-'));
   const closing = new AbortController();
 
   const requestTimeout = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
@@ -241,7 +243,7 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
     const name = param(request, 'name');
     let file: string | undefined;
     if (Object.hasOwn(SEEDED_PHOTOS, name)) file = path.join(ASSETS, SEEDED_PHOTOS[name]);
-    else if (UPLOADED_PHOTO.test(name) && existsSync(path.join(uploadDir, name)))
+    else if (UPLOADED_NAME.test(name) && existsSync(path.join(uploadDir, name)))
       file = path.join(uploadDir, name);
     if (!file) return reply.code(404).type('text/plain').send('Not found');
     const ext = name.slice(name.lastIndexOf('.') + 1);

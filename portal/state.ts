@@ -60,6 +60,8 @@ export interface Account {
   /** A seeded asset name or an uploaded file's server-chosen name. */
   photo: string | null;
   has_national_doc: boolean;
+  /** The uploaded identity document's server-chosen name, when one has been uploaded. */
+  national_doc?: string | null;
   results_block: 'none' | 'flag' | 'forbidden';
   semesters_envelope: 'top' | 'data_object' | 'data_list';
   card: JsonRecord;

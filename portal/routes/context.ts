@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { writeFile } from 'node:fs/promises';
+import { readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -135,6 +135,9 @@ async function readParts(
   }
 }
 
+/** The names the server gives uploads: nothing else is ever served or removed from the upload folder. */
+export const UPLOADED_NAME = /^[0-9a-f-]{36}\.(jpg|png|webp)$/;
+
 export async function storeImage(ctx: PortalContext, file: UploadedFile): Promise<string> {
   const ext = imageExtension(file.data);
   if (!ext) throw new Error('not an image');
@@ -142,6 +145,46 @@ export async function storeImage(ctx: PortalContext, file: UploadedFile): Promis
   const name = `${randomUUID()}.${ext}`;
   await writeFile(path.join(ctx.uploadDir, name), file.data, { flag: 'wx' });
   return name;
+}
+
+/**
+ * Stores a new upload in place of the one `slot` names now, which is removed: only the current photo
+ * and document of an account are kept. The old name is read after the new file is written, so of two
+ * saves that overlap the later one wins and neither file is left behind. A seeded picture's name is
+ * no upload and stays.
+ */
+export async function replaceImage(
+  ctx: PortalContext,
+  file: UploadedFile,
+  slot: { get(): string | null | undefined; set(name: string): void },
+): Promise<void> {
+  const name = await storeImage(ctx, file);
+  const previous = slot.get();
+  slot.set(name);
+  if (previous && previous !== name && UPLOADED_NAME.test(previous))
+    await rm(path.join(ctx.uploadDir, previous), { force: true });
+}
+
+/** Where an account keeps the names of its current photo and identity document. */
+export function photoSlot(account: Account) {
+  return { get: () => account.photo, set: (name: string) => (account.photo = name) };
+}
+
+export function documentSlot(account: Account) {
+  return {
+    get: () => account.national_doc,
+    set: (name: string) => {
+      account.national_doc = name;
+      account.has_national_doc = true;
+    },
+  };
+}
+
+/** Removes every upload, when the accounts that named them go back to the seed. */
+export async function clearUploads(ctx: PortalContext): Promise<void> {
+  for (const name of await readdir(ctx.uploadDir)) {
+    if (UPLOADED_NAME.test(name)) await rm(path.join(ctx.uploadDir, name), { force: true });
+  }
 }
 
 export function emailTaken(state: PortalState, email: string): boolean {

@@ -9,8 +9,10 @@ import {
   MB,
   MSG,
   nationalIdTaken,
+  documentSlot,
+  photoSlot,
   readForm,
-  storeImage,
+  replaceImage,
   type PortalContext,
 } from './context';
 
@@ -100,11 +102,8 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: PortalContext):
     // The central system keeps the yes/no answers as numbers: a text "1" read back would count as no.
     for (const flag of PROFILE_FLAGS) if (fields[flag] !== undefined) central[flag] = Number(fields[flag]);
     account.central_data = central;
-    if (files.photo) account.photo = await storeImage(ctx, files.photo);
-    if (files.national_id_doc) {
-      await storeImage(ctx, files.national_id_doc);
-      account.has_national_doc = true;
-    }
+    if (files.photo) await replaceImage(ctx, files.photo, photoSlot(account));
+    if (files.national_id_doc) await replaceImage(ctx, files.national_id_doc, documentSlot(account));
     return { success: true, message: 'تم حفظ بياناتك ومزامنتها مع النظام المركزي بنجاح.' };
   });
 }

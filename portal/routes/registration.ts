@@ -11,10 +11,12 @@ import {
   authenticate,
   emailTaken,
   MB,
+  documentSlot,
   MSG,
   nationalIdTaken,
+  photoSlot,
   readForm,
-  storeImage,
+  replaceImage,
   type PortalContext,
 } from './context';
 
@@ -271,9 +273,8 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: PortalCont
     if (isVerified(account)) addError(errors, 'personal_photo', 'تم اعتماد وثائق هذا الحساب مسبقاً.');
     if (Object.keys(errors).length || !photo || !doc) return invalid(reply, errors);
 
-    account.photo = await storeImage(ctx, photo);
-    await storeImage(ctx, doc);
-    account.has_national_doc = true;
+    await replaceImage(ctx, photo, photoSlot(account));
+    await replaceImage(ctx, doc, documentSlot(account));
     account.verification = 'under_review';
     account.rejection_notes = null;
     account.status_label = 'قيد المراجعة والتدقيق';
