@@ -107,13 +107,48 @@ describe('sign-in lockout', () => {
     expect((await login('20150123', PASSWORD)).status).toBe(200);
   });
 
-  test('guesses sent side by side cannot overrun the budget, and unknown names count by their text', async () => {
+  test('guesses sent side by side cannot overrun the budget', async () => {
     const answers = await Promise.all(Array.from({ length: 12 }, () => login('20220315', 'wrong-password')));
     expect(answers.filter((a) => a.status === 422)).toHaveLength(5);
     expect(answers.filter((a) => a.status === 429)).toHaveLength(7);
+  });
 
-    for (let i = 0; i < 5; i++) expect((await login('nobody@zerova.example', 'x')).status).toBe(422);
-    expect((await login(' NOBODY@zerova.example', 'x')).status).toBe(429);
+  test('identifiers that name no account share one budget of 20, however they are spelled', async () => {
+    const unknown = Array.from({ length: 20 }, (_, i) => `nobody${i}@zerova.example`);
+    const answers = await Promise.all(unknown.map((identifier) => login(identifier, 'x')));
+    expect(answers.map((a) => a.status)).toEqual(unknown.map(() => 422));
+    const locked = await login('somebody-else@zerova.example', 'x');
+    expect(locked.status).toBe(429);
+    expect(locked.body.message).toMatch(/محاولات دخول متكررة/);
+    // The accounts keep their own budgets.
+    expect((await login('20150123', PASSWORD)).status).toBe(200);
+  });
+
+  test('a crowd of sign-ins hashes a few at a time, leaving the file reads free', async () => {
+    // Five wrong passwords for every seeded account and twenty unknown identifiers: 50 hash checks,
+    // all within their budgets, each as costly as the next.
+    const accounts = ['20210001', '20150123', '20230042', '20220315', '20220388', '20180999'];
+    const guesses = [
+      ...accounts.flatMap((account) => Array.from({ length: 5 }, () => account)),
+      ...Array.from({ length: 20 }, (_, i) => `stranger${i}@zerova.example`),
+    ];
+    await control.clearRequests();
+    let answered = 0;
+    const signIns = guesses.map((identifier) =>
+      login(identifier, 'wrong-password').then((answer) => {
+        answered++;
+        return answer.status;
+      }),
+    );
+    // Once every sign-in has reached the portal, a picture is read from disk.
+    while ((await control.requests()).length < guesses.length) await new Promise((r) => setTimeout(r, 5));
+    const photo = await fetch(`${base}/storage/photos/demo-student.svg`);
+    expect(photo.status).toBe(200);
+    await photo.arrayBuffer();
+    const answeredBeforePhoto = answered;
+    expect(await Promise.all(signIns)).toEqual(guesses.map(() => 422));
+    // Had every check taken a thread at once, the read would have queued behind them all.
+    expect(answeredBeforePhoto).toBeLessThan(guesses.length / 2);
   });
 });
 

@@ -6,6 +6,9 @@ import { API_BASE, MSG, type PortalContext } from './context';
 
 const LOGIN_WINDOW_MS = 60_000;
 const LOGIN_MAX_FAILURES = 5;
+/** All identifiers that name no account share one budget, or each new text would be a fresh guess. */
+const UNKNOWN_KEY = 'unknown';
+const UNKNOWN_MAX_FAILURES = 20;
 
 const MAX_TRACKED_FAILURES = 10_000;
 
@@ -39,12 +42,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: PortalContext): vo
     if (Object.keys(errors).length) return invalid(reply, errors);
 
     // Failures count per account, whichever of its identifiers was typed, so its university
-    // number, national number and e-mail share one budget; unknown identifiers count by their text.
+    // number, national number and e-mail share one budget; unknown identifiers share one between them.
     const account = state.findByIdentifier(identifier);
-    const key = account ? `account:${account.id}` : `text:${identifier.toLowerCase()}`;
+    const key = account ? `account:${account.id}` : UNKNOWN_KEY;
+    const budget = account ? LOGIN_MAX_FAILURES : UNKNOWN_MAX_FAILURES;
     const now = Date.now();
     const recent = (state.loginFailures.get(key) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
-    if (recent.length >= LOGIN_MAX_FAILURES) {
+    if (recent.length >= budget) {
       const retryAfter = Math.max(1, Math.ceil((recent[0] + LOGIN_WINDOW_MS - now) / 1000));
       reply.header('Retry-After', String(retryAfter));
       return fail(reply, 429, `محاولات دخول متكررة، يرجى المحاولة بعد ${retryAfter} ثانية.`, {
