@@ -157,6 +157,35 @@ describe('loading', () => {
     ]);
   });
 
+  test('a locked answer whose records cannot be read: the error, the lock text and no save; fields as before', async () => {
+    const api = fakeApi(
+      { success: true, can_edit: false, central_data: 'معطوب', account: { phone: '0911' } },
+      { ...PROFILE, can_edit: false },
+    );
+    await renderSheet(api);
+    expect(screen.getByText(UNEXPECTED)).toBeOnTheScreen();
+    expect(screen.getByText(LOCK)).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
+    expect(api.updateFullAcademicProfile).not.toHaveBeenCalled();
+
+    // The retry's answer says nothing of the lock and cannot be read either: still locked.
+    const unreadable = deferred<PortalResponse>();
+    api.getAcademicProfile.mockReturnValueOnce(unreadable.promise);
+    await press('إعادة المحاولة');
+    await act(async () => unreadable.resolve({ status: 200, data: { success: true, account: 7 } }));
+    expect(screen.getByText(UNEXPECTED)).toBeOnTheScreen();
+    expect(screen.getByText(LOCK)).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+
+    // A readable answer fills the form, which nothing had touched until then.
+    await press('إعادة المحاولة');
+    expect(api.getAcademicProfile).toHaveBeenCalledTimes(3);
+    expect(field('رقم الهاتف الأساسي').props.value).toBe('0912345678');
+    expect(screen.getByText(LOCK)).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+  });
+
   test('a graduate sees the lock text; the fields stay editable but the save is disabled', async () => {
     const api = fakeApi({ ...PROFILE, can_edit: false });
     await renderSheet(api);

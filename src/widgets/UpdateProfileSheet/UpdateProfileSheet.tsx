@@ -45,12 +45,14 @@ import {
   FIRST_BIRTH_DATE,
   INITIAL_PROFILE,
   JPEG,
+  answerLocks,
   buildDropdownItems,
   buildProfileForm,
   formatBirthDate,
   genderOptions,
   initialBirthDate,
   livingOptions,
+  lockProfile,
   maritalOptions,
   readProfileAnswer,
   readSaveAnswer,
@@ -95,12 +97,14 @@ export function UpdateProfileSheet({ api, onSuccess, onClose }: UpdateProfileShe
   const canEdit = useStoreValue(store, (s) => s.canEdit);
   const lockMessage = useStoreValue(store, (s) => s.lockMessage);
 
-  // The answer is read whole, and only then taken over, in one step: a refused answer changes
-  // nothing. The load calls this only for its latest answer while the sheet is shown, just before it
+  // The answer is read whole, and only then taken over, in one step: a refused answer changes no field.
+  // Its lock alone is applied first, so a locked account stays locked even when the rest cannot be
+  // read. The load calls this only for its latest answer while the sheet is shown, just before it
   // shows the outcome, so the form is first drawn with its values (the spinner or the error stands in
   // its place until then).
   const readLoad = useCallback(
     (body: unknown) => {
+      if (answerLocks(body)) store.update(lockProfile);
       const answer = readProfileAnswer(body);
       if (!answer) return keepShown;
       store.update((state) => takeOverProfile(state, answer));

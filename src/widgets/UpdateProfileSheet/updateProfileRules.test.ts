@@ -1,13 +1,16 @@
 import { UnreadableAnswer } from '../../json/read';
 import {
+  EMPTY_TEXTS,
   INITIAL_PROFILE,
   LOCK_MESSAGE,
+  answerLocks,
   buildDropdownItems,
   buildProfileForm,
   cleanDigits,
   formatBirthDate,
   initialBirthDate,
   livingOptions,
+  lockProfile,
   maritalOptions,
   normalizeGender,
   normalizeLiving,
@@ -189,6 +192,33 @@ describe('readProfileAnswer', () => {
     ['"central_data" as a list', { central_data: [{ phone: '1' }] }],
   ])('%s is unreadable', (_name, part) => {
     expect(() => readProfileAnswer({ success: true, ...part })).toThrow(UnreadableAnswer);
+  });
+});
+
+describe('the lock, read before the records', () => {
+  test.each<[string, unknown, boolean]>([
+    ['"can_edit" false', { success: true, can_edit: false }, true],
+    [
+      '"can_edit" false beside a malformed "central_data"',
+      { success: true, can_edit: false, central_data: 5 },
+      true,
+    ],
+    ['"can_edit" false beside a malformed "account"', { success: true, can_edit: false, account: [] }, true],
+    ['"can_edit" true', { success: true, can_edit: true, central_data: 5 }, false],
+    ['"can_edit" missing', { success: true, central_data: 5 }, false],
+    ['"can_edit" as the text "false"', { success: true, can_edit: 'false' }, false],
+    ['"can_edit" as the number 0', { success: true, can_edit: 0 }, false],
+    ['an answer not to be used', { success: false, can_edit: false }, false],
+    ['"success" as a text', { success: 'true', can_edit: false }, false],
+    ['not a record', [{ success: true, can_edit: false }], false],
+    ['null', null, false],
+  ])('%s: locks %p', (_name, body, locks) => {
+    expect(answerLocks(body)).toBe(locks);
+  });
+
+  test('locking keeps every field and choice as it was', () => {
+    const before = { ...INITIAL_PROFILE, gender: '2', texts: { ...EMPTY_TEXTS, phone: '0912' } };
+    expect(lockProfile(before)).toEqual({ ...before, canEdit: false, lockMessage: LOCK_MESSAGE });
   });
 });
 

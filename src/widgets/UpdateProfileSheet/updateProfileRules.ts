@@ -233,6 +233,21 @@ export function readProfileAnswer(body: unknown): ProfileAnswer | null {
   };
 }
 
+/**
+ * Whether an answer to be used ("success" exactly true) locks the profile ("can_edit" exactly false).
+ * Read before the records are checked, so that a locked account stays locked whatever else the answer
+ * holds; a "can_edit" true in an answer that cannot be read never unlocks.
+ */
+export function answerLocks(body: unknown): boolean {
+  const record = asRecord(body);
+  return !!record && record.success === true && record.can_edit === false;
+}
+
+/** The lock, with its text; the fields and choices stay as they are. */
+export function lockProfile(state: ProfileState): ProfileState {
+  return { ...state, canEdit: false, lockMessage: LOCK_MESSAGE };
+}
+
 /** The text form of the first record holding the key with a non-null value, else the empty text. */
 function textFrom(key: string, ...records: JsonRecord[]): string {
   for (const record of records) {
