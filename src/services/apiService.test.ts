@@ -689,6 +689,114 @@ describe.each<[string, Transport | undefined]>([
       expect(slow.token).toBe(token);
     });
 
+    /** Answers each path by its own handler; the sign-in named "slow" waits for the test to let it go. */
+    function byPath(handlers: Record<string, Handler>): Handler {
+      return (res, entry, n) => {
+        const path = entry.url.slice(P.length).replace(/\?.*$/, '');
+        const given = handlers[path];
+        if (given) given(res, entry, n);
+        else json(404, {})(res, entry, n);
+      };
+    }
+
+    function held(): { handler: Handler; release: (then: Handler) => void; arrived: Promise<void> } {
+      let answer: (then: Handler) => void = () => undefined;
+      let arrivedNow: () => void = () => undefined;
+      const arrived = new Promise<void>((resolve) => (arrivedNow = resolve));
+      return {
+        handler: (res, entry, n) => {
+          answer = (then) => then(res, entry, n);
+          arrivedNow();
+        },
+        release: (then) => answer(then),
+        arrived,
+      };
+    }
+
+    const signInAnswer = (token: string): Handler => json(200, { success: true, token });
+
+    test.each<[string, (a: ApiService) => Promise<unknown>, string | null]>([
+      ['another sign-in', (a) => a.login('second', 'pw'), 'second-token'],
+      ['a registration code check', (a) => a.registerStep2(41, '1234'), 'tok'],
+      ['a sign-out', (a) => a.logout(), null],
+    ])(
+      'a sign-in answered after %s has begun stores no token, for login and the screen alike',
+      async (_, next, token) => {
+        const slow = held();
+        handler = byPath({
+          '/auth/login': sequence(slow.handler, signInAnswer('second-token')),
+          '/register/step-2': json(200, { success: true, token: 'code-token' }),
+          '/auth/logout': json(200, { success: true }),
+        });
+        const first = api.login('first', 'pw');
+        await slow.arrived;
+        await next(api);
+        slow.release(signInAnswer('first-token'));
+        const answer = await first;
+        expect(answer.data).toEqual({ success: true, token: 'first-token' });
+        // The screen's own store of the answer's token is refused too.
+        await expect(api.saveToken('first-token', answer.session)).resolves.toBe(false);
+        expect(store.token).toBe(token);
+      },
+    );
+
+    test('a code check answered after a sign-in has begun cannot store its token', async () => {
+      const slow = held();
+      handler = byPath({ '/register/step-2': slow.handler, '/auth/login': signInAnswer('signed-in') });
+      const check = api.registerStep2(41, '1234');
+      await slow.arrived;
+      await api.login('x', 'y');
+      slow.release(json(200, { success: true, token: 'code-token' }));
+      const answer = await check;
+      await expect(api.saveToken('code-token', answer.session)).resolves.toBe(false);
+      expect(store.token).toBe('signed-in');
+      // The latest one stores: the sign-in's own answer.
+      const latest = await api.login('x', 'y');
+      await expect(api.saveToken('signed-in', latest.session)).resolves.toBe(true);
+    });
+
+    test.each<[string, number, unknown]>([
+      ['a 401', 401, { message: 'انتهت الجلسة' }],
+      ['an inactive account', 403, { error_code: 'ACCOUNT_INACTIVE' }],
+    ])(
+      "%s for a request of the session before leaves the next session's token alone",
+      async (_, status, body) => {
+        const slow = held();
+        handler = slow.handler;
+        const before = failureOf(api.syncInvoices());
+        await slow.arrived;
+        // Signed out and in again as someone else while the request was on its way.
+        store.token = 'next-session';
+        slow.release(json(status, body));
+        expect(ApiService.isUnauthorized(await before)).toBe(true);
+        expect(seen[0].headers.authorization).toBe('Bearer tok');
+        expect(store.token).toBe('next-session');
+      },
+    );
+
+    test('a rejection of a request sent with no token leaves a token stored since', async () => {
+      store.token = null;
+      const slow = held();
+      handler = slow.handler;
+      const before = failureOf(api.getDashboard());
+      await slow.arrived;
+      store.token = 'signed-in-since';
+      slow.release(json(401, {}));
+      await before;
+      expect(store.token).toBe('signed-in-since');
+    });
+
+    test('a sign-out deletes the token it signed out, not one a sign-in stored meanwhile', async () => {
+      const slow = held();
+      handler = byPath({ '/auth/logout': slow.handler, '/auth/login': signInAnswer('after') });
+      const out = api.logout();
+      await slow.arrived;
+      await api.login('x', 'y');
+      slow.release(json(200, { success: true }));
+      await out;
+      expect(store.token).toBe('after');
+    });
+
     test('getToken and saveToken pass store errors to the caller', async () => {
       const broken = makeApi(new MemoryStore('tok', { read: true, write: true }));
       await expect(broken.getToken()).rejects.toThrow('store unreadable');

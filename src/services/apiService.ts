@@ -28,6 +28,11 @@ import type { Transport } from './transportTypes';
 export interface PortalResponse {
   status: number;
   data: unknown;
+  /**
+   * On the answers that may carry a token (sign-in, the registration code): the sign-in they belong
+   * to, for `saveToken`, which stores their token only while no later one has begun.
+   */
+  session?: number;
 }
 
 /**
@@ -133,6 +138,14 @@ export class ApiService {
   private readonly timeouts: Timeouts;
   private readonly transport: Transport;
   private givenStore: TokenStore | undefined;
+  /**
+   * How many sign-ins, registration code checks and sign-outs have begun. A token that arrives in an
+   * answer is stored only while none has begun since its request went out: a slow answer must not
+   * sign in whoever came next as someone else.
+   */
+  private sessions = 0;
+  /** The store's writes and deletions, one at a time, so that a check and the change it decides stay together. */
+  private storeTurn: Promise<unknown> = Promise.resolve();
 
   constructor(options: ApiServiceOptions = {}) {
     this.givenStore = options.store;
@@ -177,9 +190,12 @@ export class ApiService {
 
   /** Runs before every request, retries included. The token is read afresh each time, never cached. */
   private async requestStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    delete config.sentToken;
     try {
       const token = await this.store.readToken();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      else config.headers.delete('Authorization');
+      config.sentToken = token || null;
     } catch {
       // An unreadable store sends the request without a token; the portal decides what that means.
     }
@@ -213,7 +229,9 @@ export class ApiService {
     }
     if (isUnauthorized(failure)) {
       try {
-        await this.store.deleteToken();
+        // Only the token it rejected: a request of the session before may be answered after the next
+        // one has signed in.
+        await this.forgetToken(config?.sentToken);
       } catch {
         // The caller still gets the portal's rejection rather than a store fault.
       }
@@ -234,21 +252,74 @@ export class ApiService {
     return this.send({ method: 'post', url, data });
   }
 
+  /** Runs a change of the store once the ones before it have ended, whatever their outcome. */
+  private inStoreTurn<T>(change: () => Promise<T>): Promise<T> {
+    const next = this.storeTurn.then(change, change);
+    this.storeTurn = next.catch(() => undefined);
+    return next;
+  }
+
+  /** Begins a sign-in, code check or sign-out: answers to the ones begun before can store no token. */
+  private beginSession(): number {
+    this.sessions += 1;
+    return this.sessions;
+  }
+
+  /**
+   * The one place the token is deleted: whatever is kept for the signed-in student must go with it.
+   * Store errors reach the caller.
+   */
+  private deleteToken(): Promise<void> {
+    return this.store.deleteToken();
+  }
+
+  /**
+   * Deletes the stored token if it is still `given`, the token a request went out with; with no such
+   * token known (the store was unreadable then, or is now) it deletes whatever is stored.
+   */
+  private forgetToken(given: string | null | undefined): Promise<void> {
+    return this.inStoreTurn(async () => {
+      if (given !== undefined) {
+        let stored: string | null = given;
+        try {
+          stored = (await this.store.readToken()) || null;
+        } catch {
+          // Forget it all the same: a rejected token must not stay.
+        }
+        if (stored !== given) return;
+      }
+      await this.deleteToken();
+    });
+  }
+
   /** The stored token, or null when nobody is signed in. Store errors reach the caller. */
   getToken(): Promise<string | null> {
     return this.store.readToken();
   }
 
-  saveToken(token: string): Promise<void> {
-    return this.store.writeToken(token);
+  /**
+   * Stores the token, replacing any earlier one. Given the session of the answer it came in, it stores
+   * it only while no other sign-in, code check or sign-out has begun since that request went out.
+   * Resolves to whether it was stored; store errors reach the caller.
+   */
+  saveToken(token: string, session?: number): Promise<boolean> {
+    return this.inStoreTurn(async () => {
+      if (session !== undefined && session !== this.sessions) return false;
+      await this.store.writeToken(token);
+      return true;
+    });
   }
 
   checkAppVersion(): Promise<PortalResponse> {
     return this.get('/app/version', { version: APP_VERSION });
   }
 
-  /** Stores the answer's token (or access token) whatever "success" says; the screen decides the rest. */
+  /**
+   * Stores the answer's token (or access token) whatever "success" says, unless another sign-in, code
+   * check or sign-out has begun meanwhile; the screen decides the rest.
+   */
   async login(identifier: string, password: string): Promise<PortalResponse> {
+    const session = this.beginSession();
     const response = await this.post('/auth/login', {
       identifier,
       password,
@@ -258,19 +329,29 @@ export class ApiService {
     });
     const body = asRecord(response.data);
     const token = body?.token ?? body?.access_token;
-    if (typeof token === 'string' && token !== '') await this.saveToken(token);
-    return response;
+    if (typeof token === 'string' && token !== '') await this.saveToken(token, session);
+    return { ...response, session };
   }
 
-  /** Never fails: whatever the portal or the network does, the user ends signed out. */
+  /**
+   * Never fails: whatever the portal or the network does, the user ends signed out. What it deletes is
+   * the token it signed out, not one that a sign-in begun meanwhile has stored.
+   */
   async logout(): Promise<void> {
+    this.beginSession();
+    let signedOut: string | null | undefined;
+    try {
+      signedOut = (await this.store.readToken()) || null;
+    } catch {
+      // Unknown: whatever is stored goes.
+    }
     try {
       await this.post('/auth/logout');
     } catch {
       // Signing out must also work offline.
     }
     try {
-      await this.store.deleteToken();
+      await this.forgetToken(signedOut);
     } catch {
       // Nothing more can be done about a store that refuses; the caller moves on to the sign-in screen.
     }
@@ -285,13 +366,16 @@ export class ApiService {
     return this.post('/register/step-1', body);
   }
 
-  registerStep2(registrationId: string | number, otp: string): Promise<PortalResponse> {
-    return this.post('/register/step-2', {
+  /** Stores nothing itself; the answer carries its session for the dialog's `saveToken`. */
+  async registerStep2(registrationId: string | number, otp: string): Promise<PortalResponse> {
+    const session = this.beginSession();
+    const response = await this.post('/register/step-2', {
       registration_id: String(registrationId),
       otp_input: String(otp),
       device_name: DEVICE_NAME,
       app_version: APP_VERSION,
     });
+    return { ...response, session };
   }
 
   resendOtp(registrationId: string | number): Promise<PortalResponse> {

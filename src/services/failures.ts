@@ -11,6 +11,11 @@ declare module 'axios' {
     sendTimeout?: number;
     /** Set by the client's clock when it gave up on this request (see phaseClock.ts). */
     timedOut?: TimeoutKind;
+    /**
+     * The token this request went out with (null: none), set by the request step; a rejection forgets
+     * the stored token only when it is this one. Absent when the store could not be read.
+     */
+    sentToken?: string | null;
   }
 }
 

@@ -7,7 +7,7 @@ import { renderScreen, standInScreens, type StandInScreens } from '../../../test
 import { CAIRO } from '../../theme';
 import { AuthScreen, type AuthApi } from './AuthScreen';
 
-type Answer = { status: number; data: unknown };
+type Answer = { status: number; data: unknown; session?: number };
 const ok = (data: unknown): Answer => ({ status: 200, data });
 
 const FACULTIES = ok({
@@ -22,8 +22,8 @@ const FACULTIES = ok({
 
 function fakeApi(overrides: Partial<Record<keyof AuthApi, jest.Mock>> = {}) {
   const api = {
-    login: jest.fn(async () => ok({ success: true, token: 'tok' })),
-    saveToken: jest.fn(async () => undefined),
+    login: jest.fn(async (): Promise<Answer> => ({ ...ok({ success: true, token: 'tok' }), session: 7 })),
+    saveToken: jest.fn(async () => true),
     getFaculties: jest.fn(async () => FACULTIES),
     registerStep1: jest.fn(async () => ok({ success: true, registration_id: 9 })),
     registerStep2: jest.fn(),
@@ -66,8 +66,18 @@ describe('sign-in', () => {
     signIn('٢٠٢١-١٢٣ ٤٥', ' pass ٥ ');
     expect(await screen.findByText('DASHBOARD-SHOWN')).toBeOnTheScreen();
     expect(api.login).toHaveBeenCalledWith('202112345', ' pass ٥ ');
-    expect(api.saveToken).toHaveBeenCalledWith('tok');
+    // With the sign-in its answer belongs to, so that a later one keeps the last word.
+    expect(api.saveToken).toHaveBeenCalledWith('tok', 7);
     expect(screen.queryByText('جامعة زيروفا')).toBeNull();
+  });
+
+  test('an answer whose token is no longer stored (another sign-in or registration began) is ignored', async () => {
+    const api = await renderAuth(fakeApi({ saveToken: jest.fn(async () => false) }));
+    signIn('20210001', 'pw');
+    await waitFor(() => expect(api.saveToken).toHaveBeenCalledWith('tok', 7));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'تسجيل الدخول' })).toBeEnabled());
+    expect(screen.queryByText('DASHBOARD-SHOWN')).toBeNull();
+    expect(screen.queryByText('فشل تسجيل الدخول.')).toBeNull();
   });
 
   test.each([
@@ -77,7 +87,7 @@ describe('sign-in', () => {
     const api = await renderAuth(fakeApi({ login: jest.fn(async () => ok(data)) }));
     signIn('a@b.com', 'x');
     expect(await screen.findByText('DASHBOARD-SHOWN')).toBeOnTheScreen();
-    expect(api.saveToken).toHaveBeenCalledWith(stored);
+    expect(api.saveToken).toHaveBeenCalledWith(stored, undefined);
   });
 
   test.each<[string, () => Promise<Answer>, string]>([
@@ -225,7 +235,7 @@ describe('registration', () => {
   });
 
   test('a verified code stores the token and replaces the screen with the documents step', async () => {
-    const registerStep2 = jest.fn(async () => ok({ success: true, token: 'reg-token' }));
+    const registerStep2 = jest.fn(async () => ({ ...ok({ success: true, token: 'reg-token' }), session: 3 }));
     const resendOtp = jest.fn(async () => ok({ success: true }));
     const api = await renderAuth(fakeApi({ registerStep2, resendOtp }));
     openTab();
@@ -236,7 +246,7 @@ describe('registration', () => {
     expect(await screen.findByText('UPLOAD-SHOWN')).toBeOnTheScreen();
     expect(screens.uploadDocuments).toHaveBeenCalledWith({ api });
     expect(registerStep2).toHaveBeenCalledWith('9', '4444');
-    expect(api.saveToken).toHaveBeenCalledWith('reg-token');
+    expect(api.saveToken).toHaveBeenCalledWith('reg-token', 3);
     expect(screen.queryByText('تأكيد رمز التحقق (OTP)')).toBeNull();
   });
 

@@ -135,7 +135,9 @@ export function AuthScreen({ api = ApiService.shared }: AuthScreenProps) {
       const record = bodyRecord(response.data);
       const token = tokenOf(record);
       if (record && isTrue(record['success']) && token !== '') {
-        await api.saveToken(token);
+        // Not stored when another sign-in, registration or sign-out has begun since: the answer is
+        // then ignored.
+        if (!(await api.saveToken(token, response.session))) return;
         if (stillShown()) navigation.replace(screens.dashboard());
       } else {
         bar.showError(messageOr(record, 'فشل تسجيل الدخول.'));

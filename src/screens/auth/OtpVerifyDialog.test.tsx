@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { OtpVerifyDialog, type OtpVerifyDialogProps } from './OtpVerifyDialog';
 
-type Answer = { status: number; data: unknown };
+type Answer = { status: number; data: unknown; session?: number };
+
+// Android's back button (and, on the web build, Escape): listeners are asked newest first, as on a device.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 const ok = (data: unknown): Answer => ({ status: 200, data });
 
 const NOW = 1_700_000_000;
@@ -19,11 +25,12 @@ afterEach(() => {
 
 function setup(overrides: Partial<OtpVerifyDialogProps> = {}) {
   const api = {
-    registerStep2: jest.fn(async (): Promise<Answer> =>
-      ok({ success: true, token: 'new-token', account: { id: 1 } }),
-    ),
+    registerStep2: jest.fn(async (): Promise<Answer> => ({
+      ...ok({ success: true, token: 'new-token', account: { id: 1 } }),
+      session: 5,
+    })),
     resendOtp: jest.fn(async (): Promise<Answer> => ok({ success: true })),
-    saveToken: jest.fn(async () => undefined),
+    saveToken: jest.fn(async () => true),
   };
   const props = {
     api,
@@ -115,7 +122,7 @@ describe('code entry', () => {
     await flush();
     expect(api.registerStep2).toHaveBeenCalledTimes(1);
     expect(api.registerStep2).toHaveBeenCalledWith('reg-9', '1234');
-    expect(api.saveToken).toHaveBeenCalledWith('new-token');
+    expect(api.saveToken).toHaveBeenCalledWith('new-token', 5);
     expect(onClose).toHaveBeenCalled();
     expect(onVerified).toHaveBeenCalledWith({ id: 1 });
   });
@@ -193,6 +200,36 @@ describe('code entry', () => {
     const { onClose } = setup();
     fireEvent.press(screen.getByRole('button', { name: 'إلغاء' }));
     expect(onClose).toHaveBeenCalled();
+  });
+
+  test.each<[string, () => void]>([
+    ['back', () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'))],
+    // The screen reader's escape gesture; the web build's Escape key asks the back listeners above.
+    ['escape', () => act(() => screen.UNSAFE_getByProps({ role: 'dialog' }).props.onAccessibilityEscape?.())],
+  ])(
+    '%s is held while the code is being checked, and closes the dialog as "إلغاء" does otherwise',
+    async (_, press) => {
+      let finish: (a: Answer) => void = () => undefined;
+      const registerStep2 = jest.fn(() => new Promise<Answer>((r) => (finish = r)));
+      const { onClose } = setup({ api: { registerStep2, resendOtp: jest.fn(), saveToken: jest.fn() } });
+      fireEvent.changeText(codeField(), '1111');
+      await flush();
+      press();
+      expect(onClose).not.toHaveBeenCalled();
+      await act(async () => finish(ok({ success: false })));
+      press();
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('an accepted code whose token is no longer stored (a sign-in or sign-out began since) is ignored', async () => {
+    const { api, onClose, onVerified } = setup();
+    api.saveToken.mockResolvedValueOnce(false);
+    fireEvent.changeText(codeField(), '1234');
+    await flush();
+    expect(api.saveToken).toHaveBeenCalledWith('new-token', 5);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onVerified).not.toHaveBeenCalled();
   });
 });
 

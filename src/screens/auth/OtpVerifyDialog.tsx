@@ -118,7 +118,8 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
       const record = bodyRecord(response.data);
       const token = tokenOf(record);
       if (record && isTrue(record['success']) && token !== '') {
-        await api.saveToken(token);
+        // A sign-in or sign-out begun since the code went out has the last word: the answer is ignored.
+        if (!(await api.saveToken(token, response.session))) return;
         stopTimer();
         if (!stillShown()) return;
         onClose();
@@ -159,7 +160,9 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
       visible
       label="تأكيد رمز التحقق (OTP)"
       dismissable={false}
-      dismissableBackButton
+      // Back and Escape do what "إلغاء" does, and are held while the code is being checked: a dialog
+      // closed then would leave its answer to land after whoever comes next.
+      dismissableBackButton={!isSubmitting}
       onDismiss={onClose}
       initialFocus={codeField}
       style={styles.dialog}
