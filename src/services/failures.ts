@@ -123,6 +123,17 @@ export function kindOf(failure: unknown): FailureKind | null {
   return isApiFailure(failure) ? failureKind(failure) : null;
 }
 
+/** The network let the request down (no connection, a time-out), as opposed to an answer of the portal. */
+export function isNetworkFailure(failure: unknown): boolean {
+  const kind = kindOf(failure);
+  return (
+    kind === 'connectionError' ||
+    kind === 'connectionTimeout' ||
+    kind === 'sendTimeout' ||
+    kind === 'receiveTimeout'
+  );
+}
+
 /** True when the portal has rejected the token: a 401, or an account it reports as inactive. */
 export function isUnauthorized(failure: unknown): boolean {
   if (!isApiFailure(failure) || !failure.response) return false;

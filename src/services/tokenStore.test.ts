@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { tokenStore } from './tokenStore';
+import { keptCardStore, tokenStore } from './tokenStore';
 
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
@@ -27,4 +27,14 @@ test('the token lives under auth_token, readable after first unlock and on this 
   for (const call of jest.mocked(SecureStore.getItemAsync).mock.calls) {
     expect(call).toEqual(['auth_token', OPTIONS]);
   }
+});
+
+test('deleting the token deletes the card kept for it, in the same secure store', async () => {
+  await tokenStore.writeToken('abc');
+  await keptCardStore.writeKeptCard('{"v":1}');
+  await expect(keptCardStore.readKeptCard()).resolves.toBe('{"v":1}');
+  expect(SecureStore.setItemAsync).toHaveBeenLastCalledWith('kept_card', '{"v":1}', OPTIONS);
+  await tokenStore.deleteToken();
+  await expect(keptCardStore.readKeptCard()).resolves.toBeNull();
+  expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('kept_card', OPTIONS);
 });

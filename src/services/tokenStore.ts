@@ -22,8 +22,26 @@ export function writeToken(token: string): Promise<void> {
   return SecureStore.setItemAsync(TOKEN_KEY, token, OPTIONS);
 }
 
-export function deleteToken(): Promise<void> {
-  return SecureStore.deleteItemAsync(TOKEN_KEY, OPTIONS);
+/**
+ * The one place the token is deleted (sign-out, a rejected token, an inactive account): the card kept
+ * for that account goes with it.
+ */
+export async function deleteToken(): Promise<void> {
+  await SecureStore.deleteItemAsync(TOKEN_KEY, OPTIONS);
+  await SecureStore.deleteItemAsync(KEPT_CARD_KEY, OPTIONS).catch(() => undefined);
 }
 
 export const tokenStore: TokenStore = { readToken, writeToken, deleteToken };
+
+/** The card of the last dashboard, shown when the network is gone (see keptCard.ts). */
+export interface KeptCardStore {
+  readKeptCard(): Promise<string | null>;
+  writeKeptCard(entry: string): Promise<void>;
+}
+
+export const KEPT_CARD_KEY = 'kept_card';
+
+export const keptCardStore: KeptCardStore = {
+  readKeptCard: () => SecureStore.getItemAsync(KEPT_CARD_KEY, OPTIONS),
+  writeKeptCard: (entry) => SecureStore.setItemAsync(KEPT_CARD_KEY, entry, OPTIONS),
+};

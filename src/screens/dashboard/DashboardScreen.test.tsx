@@ -7,6 +7,7 @@ import { httpFailure } from '../../../test/httpFailure';
 import { answer } from '../../../test/portalAnswers';
 import { renderScreen, standInScreens } from '../../../test/render';
 import type { ApiService } from '../../services/apiService';
+import { tokenTag, type KeptCardStores } from '../../services/keptCard';
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
@@ -45,9 +46,10 @@ jest.mock('../../widgets/AcademicProfilesSheet/AcademicProfilesSheet', () =>
 jest.mock('../../widgets/UpdateProfileSheet/UpdateProfileSheet', () =>
   mockSheet('UpdateProfileSheet', 'تحديث الملف الأكاديمي والاجتماعي'),
 );
-jest.mock('../../widgets/DigitalStudentCard/DigitalStudentCard', () =>
-  mockSheet('DigitalStudentCard', 'بطاقة طالب'),
-);
+jest.mock('../../widgets/DigitalStudentCard/DigitalStudentCard', () => ({
+  ...mockSheet('DigitalStudentCard', 'بطاقة طالب'),
+  ...mockSheet('QrScanView', 'QR-SCAN-SHOWN'),
+}));
 
 const SIGN_IN = 'منصة الطلاب والخريجين الإلكترونية';
 const SERVICES = 'الخدمات الإلكترونية المتاحة';
@@ -84,13 +86,28 @@ async function flush() {
   await act(async () => undefined);
 }
 
-/** Renders the dashboard; sign-in stands in as a bare screen that shows its title. */
-function renderDashboard(api: ApiService) {
-  renderScreen(<DashboardScreen api={api} />, { screens: standInScreens({ auth: SIGN_IN }) });
+/** The token and kept-card entries in memory, as the secure store or the session store holds them. */
+function memoryStores(token: string | null = 'tok-1') {
+  const state = { token, kept: null as string | null };
+  const stores: KeptCardStores = {
+    tokens: { readToken: async () => state.token },
+    kept: {
+      readKeptCard: async () => state.kept,
+      writeKeptCard: async (entry) => void (state.kept = entry),
+    },
+  };
+  return { state, stores };
 }
 
-async function show(api: ApiService) {
-  renderDashboard(api);
+/** Renders the dashboard; sign-in stands in as a bare screen that shows its title. */
+function renderDashboard(api: ApiService, keptCards: KeptCardStores = memoryStores().stores) {
+  renderScreen(<DashboardScreen api={api} keptCards={keptCards} />, {
+    screens: standInScreens({ auth: SIGN_IN }),
+  });
+}
+
+async function show(api: ApiService, keptCards?: KeptCardStores) {
+  renderDashboard(api, keptCards);
   await flush();
 }
 
@@ -586,5 +603,75 @@ describe('service openers', () => {
     await flush();
     expect(screen.queryByText('السجل الأكاديمي والنتائج')).toBeNull();
     expect(screen.getByText('سجل الفواتير والرسوم')).toBeOnTheScreen();
+  });
+});
+
+describe('the card without a network', () => {
+  const KEPT = { display_id: '20210001', display_name: 'سارة أحمد' };
+  const AT = new Date(2026, 2, 5, 7, 4);
+  const keptEntry = (token: string) =>
+    JSON.stringify({
+      v: 1,
+      card: KEPT,
+      keptAt: AT.getTime(),
+      studentNumber: '20210001',
+      token: tokenTag(token),
+    });
+  const KEPT_CARD = 'عرض البطاقة المحفوظة';
+
+  test('every accepted payload keeps its card slice, its time and its number, and nothing else', async () => {
+    const { state, stores } = memoryStores();
+    await show(fakeApi(), stores);
+    const entry = JSON.parse(state.kept!);
+    expect(entry).toMatchObject({
+      v: 1,
+      card: PAYLOAD.card,
+      studentNumber: '2023-55',
+      token: tokenTag('tok-1'),
+    });
+    expect(Object.keys(entry).sort()).toEqual(['card', 'keptAt', 'studentNumber', 'token', 'v']);
+    expect(typeof entry.keptAt).toBe('number');
+  });
+
+  test.each([
+    ['no connection', NO_CONNECTION],
+    ['a time-out', () => httpFailure(null, undefined, 'ETIMEDOUT')],
+  ])('after %s the error page offers the kept card, opened with its time under it', async (_, failure) => {
+    const { state, stores } = memoryStores();
+    state.kept = keptEntry('tok-1');
+    const api = fakeApi(jest.fn(() => Promise.reject(failure())));
+    await show(api, stores);
+    fireEvent.press(screen.getByRole('button', { name: KEPT_CARD }));
+    await flush();
+    const [dialog] = screen.getAllByLabelText('البطاقة الرقمية').filter((el) => el.props.role === 'dialog');
+    expect(within(dialog).getByText('آخر تحديث: \u206605-03-2026 07:04\u2069')).toBeOnTheScreen();
+    expect(mockSheetProps.DigitalStudentCard.card).toEqual(KEPT);
+    // The kept card has a number, so the code for the scanner is offered with exactly that number.
+    fireEvent.press(within(dialog).getByRole('button', { name: 'عرض رمز QR للمسح' }));
+    expect(screen.getByText('QR-SCAN-SHOWN')).toBeOnTheScreen();
+    expect(mockSheetProps.QrScanView.value).toBe('20210001');
+    expect(api.getDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an error status', () => httpFailure(500), 'kept'],
+    ['a refused certificate', () => httpFailure(null, undefined, 'CERT_HAS_EXPIRED'), 'kept'],
+    ['no connection, with the card of another token', NO_CONNECTION, 'other'],
+    ['no connection, with nothing kept', NO_CONNECTION, 'none'],
+  ])('after %s it is not offered', async (_, failure, kept) => {
+    const { state, stores } = memoryStores();
+    state.kept = kept === 'kept' ? keptEntry('tok-1') : kept === 'other' ? keptEntry('tok-0') : null;
+    await show(fakeApi(jest.fn(() => Promise.reject(failure()))), stores);
+    expect(screen.getByText('إعادة المحاولة')).toBeOnTheScreen();
+    expect(screen.queryByText(KEPT_CARD)).toBeNull();
+  });
+
+  test('the card opened from its tile has no time line; a card without a number offers no code', async () => {
+    await show(fakeApi());
+    fireEvent.press(screen.getByRole('button', { name: 'البطاقة الرقمية' }));
+    await flush();
+    expect(screen.getByText('إغلاق البطاقة')).toBeOnTheScreen();
+    expect(screen.queryByText(/آخر تحديث/)).toBeNull();
+    expect(screen.queryByText('عرض رمز QR للمسح')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Icon, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,12 +21,20 @@ import { useNavigation } from '../../navigation/Navigator';
 import { useScreens } from '../../navigation/ScreensContext';
 import { copyText } from '../../platform/clipboard';
 import { ApiService } from '../../services/apiService';
+import { isNetworkFailure } from '../../services/failures';
+import {
+  keepCard,
+  platformStores,
+  readKeptCard,
+  type KeptCard,
+  type KeptCardStores,
+} from '../../services/keptCard';
 import { resolvePhotoUrl } from '../../services/photoUrl';
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
 import { AppDialog } from '../../ui/AppDialog';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { FallbackImage } from '../../ui/FallbackImage';
-import { prefetchCardFaces, useTajawal } from '../../ui/fonts';
+import { prefetchCardFaces } from '../../ui/fonts';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 import { IconAction } from '../../ui/IconAction';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -44,7 +52,7 @@ import {
 } from '../../ui/usePortalLoad';
 import { useShown } from '../../ui/useShown';
 import { CertificateRequestsList } from '../../widgets/CertificateRequestsList/CertificateRequestsList';
-import { DigitalStudentCard } from './dashboardPieces';
+import { CardDialog } from './CardDialog';
 import { SHEETS, type SheetEntry, type SheetKind } from './dashboardSheets';
 import {
   cardOf,
@@ -66,6 +74,8 @@ const PAYMENT_GUIDANCE =
 export type DashboardScreenProps = {
   /** The portal client; the shared one unless a test hands in its own. */
   api?: ApiService;
+  /** Where the card is kept for a visit without a network; the platform's stores unless a test hands in its own. */
+  keptCards?: KeptCardStores;
 };
 
 const NO_PAYLOAD: JsonRecord = {};
@@ -78,8 +88,9 @@ function readDashboardAnswer(body: unknown): LoadOutcome<JsonRecord> {
 }
 
 /** The signed-in student's home: header, services, certificate requests and the sheets over them. */
-export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
+export function DashboardScreen({ api: givenApi, keptCards: givenKept }: DashboardScreenProps = {}) {
   const [api] = useState(() => givenApi ?? ApiService.shared);
+  const [keptCards] = useState(() => givenKept ?? platformStores());
   const navigation = useNavigation();
   const screens = useScreens();
   const isShown = useShown();
@@ -87,24 +98,53 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
 
   // Each opened sheet gets its own key, so a sheet opened in another's place starts afresh.
   const [sheet, setSheet] = useState<{ key: number; kind: SheetKind; slice: unknown } | null>(null);
-  const [card, setCard] = useState<JsonRecord | null>(null);
+  const [card, setCard] = useState<{ card: JsonRecord; keptAt?: Date } | null>(null);
+  // The card kept from an earlier dashboard, offered on the error page after a network failure only.
+  const [keptCard, setKeptCard] = useState<KeptCard | null>(null);
   const nextSheetKey = useRef(1);
 
   const goToAuth = useCallback(() => {
     if (isShown()) navigation.resetTo(screens.auth());
   }, [isShown, navigation, screens]);
 
+  // Looked up once the failure is known, so the error page offers the card only when one is kept for
+  // the token stored now.
+  const keptLookup = useRef(0);
+  const offerKeptCard = useCallback(
+    (offline: boolean) => {
+      const lookup = ++keptLookup.current;
+      if (!offline) {
+        setKeptCard(null);
+        return;
+      }
+      void readKeptCard(keptCards).then((kept) => {
+        if (isShown() && lookup === keptLookup.current) setKeptCard(kept);
+      });
+    },
+    [isShown, keptCards],
+  );
+
   // Overlapping loads (a pull during a running load): the load started last wins.
   const payload = usePortalLoad<JsonRecord>(() => api.getDashboard(), readDashboardAnswer, {
     initial: {},
     onFailure: (failure) => {
-      if (!ApiService.isUnauthorized(failure)) return failureMessage(failure);
+      if (!ApiService.isUnauthorized(failure)) {
+        offerKeptCard(isNetworkFailure(failure));
+        return failureMessage(failure);
+      }
       goToAuth();
       return keepShown;
     },
   });
   const dashboard = payload.data ?? NO_PAYLOAD;
   const { reload } = payload;
+
+  // Every accepted payload keeps its card (and nothing else of it) for a visit without a network.
+  useEffect(() => {
+    if (isEmptyPayload(dashboard)) return;
+    const number = readDashboard(dashboard).studentNumber;
+    void keepCard(keptCards, copyRecord(cardOf(dashboard)), number).catch(() => undefined);
+  }, [dashboard, keptCards]);
   const fetchDashboard = useCallback(() => void reload(), [reload]);
 
   // The card's faces load only when needed; fetch them once the first payload has been painted, so
@@ -215,8 +255,12 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
 
   const openDigitalCardModal = useCallback(() => {
     setSheet(null);
-    setCard(copyRecord(cardOf(dashboard)));
+    setCard({ card: copyRecord(cardOf(dashboard)) });
   }, [dashboard]);
+
+  const openKeptCard = useCallback(() => {
+    if (keptCard) setCard({ card: copyRecord(keptCard.card), keptAt: keptCard.keptAt });
+  }, [keptCard]);
 
   const succeeded = useCallback(
     (message: string) => {
@@ -248,9 +292,21 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
       errorIcon="wifi-off"
       retryMode="contained"
       errorExtra={
-        <Button textColor={BRAND} style={styles.signOutText} onPress={signOut} disabled={signOutAction.busy}>
-          تسجيل الخروج
-        </Button>
+        <>
+          {keptCard ? (
+            <Button mode="outlined" icon="card-account-details" textColor={BRAND} onPress={openKeptCard}>
+              عرض البطاقة المحفوظة
+            </Button>
+          ) : null}
+          <Button
+            textColor={BRAND}
+            style={styles.signOutText}
+            onPress={signOut}
+            disabled={signOutAction.busy}
+          >
+            تسجيل الخروج
+          </Button>
+        </>
       }
     >
       {(shown) => (
@@ -308,7 +364,7 @@ export function DashboardScreen({ api: givenApi }: DashboardScreenProps = {}) {
         bare
         style={styles.cardDialog}
       >
-        {card ? <CardDialog card={card} onClose={() => setCard(null)} /> : null}
+        {card ? <CardDialog card={card.card} keptAt={card.keptAt} onClose={() => setCard(null)} /> : null}
       </AppDialog>
     </View>
   );
@@ -326,51 +382,6 @@ type MainBodyProps = {
   onSyncRequest: (requestId: number) => Promise<void>;
   onCancelRequest: (requestId: number) => Promise<void>;
 };
-
-/** The card's dialog: modal, named after its tile, with the focus inside it while it is open. */
-function CardDialog({ card, onClose }: { card: JsonRecord; onClose: () => void }) {
-  return (
-    <View style={styles.cardDialogContent}>
-      <CardWithFaces card={card} />
-      <Button
-        mode="contained"
-        icon="close"
-        buttonColor={BRAND}
-        textColor={WHITE}
-        style={styles.closeCard}
-        onPress={onClose}
-      >
-        إغلاق البطاقة
-      </Button>
-    </View>
-  );
-}
-
-/** The card waits, hidden, for its Tajawal faces (a moment on the first opening, none after it). */
-function CardWithFaces({ card }: { card: JsonRecord }) {
-  const ready = useTajawal();
-  const narrow = useWindowDimensions().width < CARD_MIN_WIDTH + 40;
-  const drawn = (
-    <ErrorBoundary>
-      <DigitalStudentCard card={card} />
-    </ErrorBoundary>
-  );
-  return (
-    <View style={ready ? null : styles.waitingForFaces} aria-busy={!ready}>
-      {narrow ? (
-        // A card keeps its own layout on a narrow or zoomed screen and scrolls sideways there.
-        <ScrollView horizontal contentContainerStyle={styles.cardScroll}>
-          <View style={styles.cardWidth}>{drawn}</View>
-        </ScrollView>
-      ) : (
-        drawn
-      )}
-    </View>
-  );
-}
-
-/** The narrowest the card is drawn: below it, its lines would break into letters. */
-const CARD_MIN_WIDTH = 320;
 
 function MainBody({
   dashboard,
@@ -622,9 +633,4 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     elevation: 0,
   },
-  cardDialogContent: { padding: 6, gap: 12 },
-  waitingForFaces: { opacity: 0 },
-  cardScroll: { flexGrow: 1, padding: 6 },
-  cardWidth: { flex: 1, minWidth: CARD_MIN_WIDTH },
-  closeCard: { alignSelf: 'center' },
 });

@@ -15,6 +15,9 @@ type UpdateProfile = typeof import('../../widgets/UpdateProfileSheet/UpdateProfi
 export const DigitalStudentCard = eagerPiece(
   () => (require('../../widgets/DigitalStudentCard/DigitalStudentCard') as Card).DigitalStudentCard,
 );
+export const QrScanView = eagerPiece(
+  () => (require('../../widgets/DigitalStudentCard/DigitalStudentCard') as Card).QrScanView,
+);
 export const AcademicResultsSheet = eagerPiece(
   () => (require('../../widgets/AcademicResultsSheet/AcademicResultsSheet') as Results).AcademicResultsSheet,
 );

@@ -11,6 +11,10 @@ export const DigitalStudentCard = lazyPiece(
     import('../../widgets/DigitalStudentCard/DigitalStudentCard').then((m) => m.DigitalStudentCard),
   ),
 );
+// In the card's chunk: the card is on the screen, so its chunk is here, with or without a network.
+export const QrScanView = lazyPiece(
+  afterShared(() => import('../../widgets/DigitalStudentCard/DigitalStudentCard').then((m) => m.QrScanView)),
+);
 export const AcademicResultsSheet = lazyPiece(
   afterShared(() =>
     import('../../widgets/AcademicResultsSheet/AcademicResultsSheet').then((m) => m.AcademicResultsSheet),

@@ -35,6 +35,10 @@ const PURPLE = '#7E22CE';
 const SIGNATURE = { width: 88, height: 36 };
 /** The photo column's width, which the "S.ID: " line must fit. */
 const SID_WIDTH = 96;
+
+// The scanning view rides in the card's piece of the web build.
+export { QrScanView } from './QrScanView';
+
 const LTR_ISOLATE = '\u2066';
 const END_ISOLATE = '\u2069';
 

@@ -1,0 +1,100 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { BRAND, SLATE_700, WHITE } from '../../colors';
+import type { JsonRecord } from '../../json/read';
+import { keptAtText } from '../../services/keptCard';
+import { CAIRO } from '../../theme';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
+import { useTajawal } from '../../ui/fonts';
+import { qrContent, readCard } from '../../widgets/DigitalStudentCard/digitalCardRules';
+import { DigitalStudentCard, QrScanView } from './dashboardPieces';
+
+const LTR_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
+
+export type CardDialogProps = {
+  card: JsonRecord;
+  /** When the card is the one kept from an earlier dashboard: the time it arrived. */
+  keptAt?: Date;
+  onClose: () => void;
+};
+
+/** The card's dialog: the card, when it was kept, the large QR code for a scanner and the close button. */
+export function CardDialog({ card, keptAt, onClose }: CardDialogProps) {
+  const code = useMemo(() => qrContent(readCard(card).studentNumber), [card]);
+  const [scanning, setScanning] = useState(false);
+  return (
+    <View style={styles.content}>
+      <CardWithFaces card={card} />
+      {keptAt ? (
+        <View style={styles.keptBox}>
+          <Text style={styles.keptText}>
+            {'آخر تحديث: ' + LTR_ISOLATE + keptAtText(keptAt) + POP_ISOLATE}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        {code !== null ? (
+          <Button
+            mode="contained"
+            icon="qrcode"
+            buttonColor={WHITE}
+            textColor={BRAND}
+            onPress={() => setScanning(true)}
+          >
+            عرض رمز QR للمسح
+          </Button>
+        ) : null}
+        <Button mode="contained" icon="close" buttonColor={BRAND} textColor={WHITE} onPress={onClose}>
+          إغلاق البطاقة
+        </Button>
+      </View>
+      {scanning && code !== null ? <QrScanView value={code} onClose={() => setScanning(false)} /> : null}
+    </View>
+  );
+}
+
+/** The card waits, hidden, for its Tajawal faces (a moment on the first opening, none after it). */
+function CardWithFaces({ card }: { card: JsonRecord }) {
+  const ready = useTajawal();
+  const narrow = useWindowDimensions().width < CARD_MIN_WIDTH + 40;
+  const drawn = (
+    <ErrorBoundary>
+      <DigitalStudentCard card={card} />
+    </ErrorBoundary>
+  );
+  return (
+    <View style={ready ? null : styles.waitingForFaces} aria-busy={!ready}>
+      {narrow ? (
+        // A card keeps its own layout on a narrow or zoomed screen and scrolls sideways there.
+        <ScrollView horizontal contentContainerStyle={styles.cardScroll}>
+          <View style={styles.cardWidth}>{drawn}</View>
+        </ScrollView>
+      ) : (
+        drawn
+      )}
+    </View>
+  );
+}
+
+/** The narrowest the card is drawn: below it, its lines would break into letters. */
+const CARD_MIN_WIDTH = 320;
+
+const styles = StyleSheet.create({
+  content: { padding: 6, gap: 12 },
+  waitingForFaces: { opacity: 0 },
+  cardScroll: { flexGrow: 1, padding: 6 },
+  cardWidth: { flex: 1, minWidth: CARD_MIN_WIDTH },
+  keptBox: {
+    alignSelf: 'center',
+    backgroundColor: WHITE,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  keptText: { color: SLATE_700, fontFamily: CAIRO.bold, fontSize: 13, textAlign: 'center' },
+  // Side by side where they fit, one under the other where they do not (a small phone, large text).
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+});
