@@ -50,7 +50,7 @@ export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldPr
   ) {
     const errorId = useId() + '-error';
     const hasError = !!error;
-    const start = left ?? (icon ? <DecorativeIcon icon={icon} /> : undefined);
+    const start = left ?? (icon ? decorativeIcon(icon) : undefined);
     // The toolkit places adornments by physical side. Native right-to-left builds mirror them;
     // the web build does not, so the start adornment goes on the right there.
     const [physicalLeft, physicalRight] = MIRROR_ADORNMENTS ? [right, start] : [start, right];
@@ -85,8 +85,10 @@ export const LabelledTextField = forwardRef<NativeTextInput, LabelledTextFieldPr
 /**
  * A start icon says nothing the label does not: hidden from assistive technology, no Tab stop, and no
  * button at all (the toolkit draws its field icons as icon buttons; `role="none"` makes it a plain box).
+ * A plain function, not a component: the toolkit draws an adornment only when the element's type is
+ * `TextInput.Icon` itself, and a wrapper component would leave an empty gap.
  */
-function DecorativeIcon({ icon }: { icon: string }) {
+function decorativeIcon(icon: string) {
   return (
     <TextInput.Icon
       icon={icon}
