@@ -91,8 +91,8 @@ describe('the bundler reaches the swapped files by the paths the swaps name', ()
 
   test('each wrapper imports the very file it stands in for', () => {
     // The back handler wrapper hands over react-native's instead of wrapping Paper's.
-    const [text, button, , animatedHelper] = WEB_WRAPPERS;
-    for (const { original, replacement } of [text, button, animatedHelper, CALENDAR_ARROWS]) {
+    const [text, button, , animatedHelper, animatedText] = WEB_WRAPPERS;
+    for (const { original, replacement } of [text, button, animatedHelper, animatedText, CALENDAR_ARROWS]) {
       const source = readFileSync(replacement, 'utf8');
       const [, request] = /require\('(react-native-(?:paper|web)\/[^']+)'\)/.exec(source) ?? [];
       const resolved = require.resolve(request, { paths: [path.dirname(replacement)] });

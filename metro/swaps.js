@@ -38,6 +38,11 @@ const WEB_WRAPPERS = [
     original: 'react-native-web/dist/vendor/react-native/Animated/NativeAnimatedHelper.js',
     replacement: path.join(ROOT, 'metro', 'webNativeAnimatedHelper.js'),
   },
+  {
+    // Paper's AnimatedText (the error lines under the fields) pins a left alignment, as its Text does.
+    original: `${PAPER}/components/Typography/AnimatedText.js`,
+    replacement: path.join(ROOT, 'metro', 'paperAnimatedTextStart.js'),
+  },
 ];
 
 /**
