@@ -1,7 +1,8 @@
 /**
  * The app at 200 % zoom: a 420 × 860 phone laid out at 210 × 430 CSS pixels, twice as dense. Every
  * action of each screen, dialog and sheet must be reachable and wholly visible once scrolled to, and
- * no text may be cut where its screen does not ask for an ellipsis.
+ * no text may be cut by the edge of its box where its screen does not ask for an ellipsis (the
+ * clipping check of the device-matrix journey).
  */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -9,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { DASHBOARD_MARK, SIGN_IN_MARK, baseUrl, control, useJourneys, waitForText } from './harness';
+import { textsCut, unknownFaults, type AllowedCut, type KnownFault } from './layoutChecks';
 
 const VIEWPORT = { width: 210, height: 430 };
 
@@ -66,49 +68,67 @@ async function expectActionsReachable(page: Page, label: string): Promise<void> 
   assert.deepEqual(problems, [], `${label}: every action reachable and visible`);
 }
 
-/** Texts a screen's description cuts with an ellipsis: by pattern, or everything inside some controls. */
-type Allowed = RegExp[] | { inside: string };
-
-/** Texts cut with an ellipsis (or a line clamp) but for those the screen's description allows. */
-async function expectNothingCut(page: Page, label: string, allowed: Allowed = []): Promise<void> {
-  const inside = Array.isArray(allowed) ? null : allowed.inside;
-  const patterns = Array.isArray(allowed) ? allowed : [];
-  const cut = await page.evaluate(
-    (within) =>
-      Array.from(
-        (
-          Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]')).pop() ?? document
-        ).querySelectorAll<HTMLElement>('div, span'),
-      )
-        .filter((el) => {
-          if (el.closest('[aria-hidden="true"]') || el.getClientRects().length === 0) return false;
-          if (within && el.closest(within)) return false;
-          const style = getComputedStyle(el);
-          const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
-          const ellipsis = style.textOverflow === 'ellipsis';
-          return (
-            (ellipsis && el.scrollWidth > el.clientWidth + 1) ||
-            (clamped && el.scrollHeight > el.clientHeight + 1)
-          );
-        })
-        .map((el) => el.textContent?.trim() ?? ''),
-    inside,
-  );
-  const notAllowed = cut.filter((text) => !patterns.some((pattern) => pattern.test(text)));
-  assert.deepEqual(notAllowed, [], `${label}: texts cut`);
-}
-
-async function checkView(page: Page, label: string, allowed: Allowed = []) {
+async function checkView(page: Page, label: string, allowed: AllowedCut[] = []) {
   await page.waitForTimeout(400);
   await expectActionsReachable(page, label);
-  await expectNothingCut(page, label, allowed);
+  const cut = unknownFaults(
+    (await textsCut(page, allowed)).map((line) => `${label}: ${line}`),
+    KNOWN_FAULTS,
+  );
+  assert.deepEqual(cut, [], `${label} at 200 %: texts cut by their box\n${cut.join('\n')}`);
   await expectNoSeriousViolations(page, `${label} at 200 %`);
 }
 
-// Cut with an ellipsis by their screens' descriptions.
-const TILE_TITLES =
-  /^(البطاقة الرقمية|النتائج الدراسية|طلب شهادة \/ إفادة|الفواتير والرسوم|الملف الأكاديمي|تحديث البيانات|مزامنة الفواتير)$/;
-const PAYMENT_NUMBERS = /^[\w-]+$/;
+// Cut with an ellipsis or a line clamp by their screens' descriptions.
+const TILE_TITLES: AllowedCut = {
+  name: 'service tile title (two lines at most, then an ellipsis)',
+  text: /^(البطاقة الرقمية|النتائج الدراسية|طلب شهادة \/ إفادة|الفواتير والرسوم|الملف الأكاديمي|تحديث البيانات|مزامنة الفواتير)$/,
+};
+const PAYMENT_NUMBERS: AllowedCut = {
+  name: "a request's payment reference or number (one line, then an ellipsis)",
+  text: /^[\w-]+$/,
+};
+const CREDIT: AllowedCut = { name: "the dashboard footer's one-line credit", text: /جميع الحقوق محفوظة/ };
+const FACULTY_CHOICES: AllowedCut = {
+  name: 'a faculty in the registration drop-down (one line, then an ellipsis)',
+  text: /^كلية/,
+};
+const DOCUMENT_TITLES: AllowedCut = {
+  name: "a documents card's title (one line, then an ellipsis)",
+  text: /./,
+  inside: '[data-testid="photo-card"] [role="heading"], [data-testid="doc-card"] [role="heading"]',
+};
+const APP_BAR_TITLE: AllowedCut = {
+  name: "the dashboard app bar's one-line title",
+  text: /^منصة جامعة زيروفا$/,
+};
+const PROFILE_CHOICES: AllowedCut = {
+  name: "a profile drop-down's choice (one line, cut where it does not fit)",
+  text: /./,
+  inside: '[role="combobox"]',
+};
+
+/**
+ * Faults still open, let pass by name until they are mended (then their entry goes): each names the
+ * element and what is wrong with it.
+ */
+const KNOWN_FAULTS: KnownFault[] = [
+  {
+    element: "the documents upload's step strip",
+    fault: 'the step labels "البيانات" and "المرفقات" are cut at the side',
+    line: /^the documents upload: text "(البيانات|المرفقات)": cut at the side/,
+  },
+  {
+    element: "the certificate sheet's copy check boxes",
+    fault: 'the label "نسخة إنجليزية" is cut at the side by its box',
+    line: /^the certificate sheet: text "نسخة إنجليزية": cut at the side/,
+  },
+  {
+    element: "the certificate sheet's price line",
+    fault: 'the price per copy ("4500 ج.س للنسخة") is cut at the side',
+    line: /^the certificate sheet: text "\d+ ج\.س للنسخة": cut at the side/,
+  },
+];
 
 describe('200 % zoom', () => {
   const browser = useJourneys();
@@ -121,7 +141,7 @@ describe('200 % zoom', () => {
     await page.getByRole('combobox', { name: 'اختر الكلية التابع لها *' }).waitFor();
     await checkView(page, 'registration');
     await page.getByRole('combobox', { name: 'اختر الكلية التابع لها *' }).click();
-    await checkView(page, 'registration with the faculty list open', [/^كلية/]);
+    await checkView(page, 'registration with the faculty list open', [FACULTY_CHOICES]);
     await page.getByRole('option').first().click();
     await page.getByLabel('الاسم رباعي باللغة العربية *', { exact: true }).fill('سارة عبد الله محمد');
     await page.getByLabel('الرقم الوطني (10 - 11 رقم) *', { exact: true }).fill('19912345671');
@@ -137,7 +157,7 @@ describe('200 % zoom', () => {
     const { otp } = await control.otp();
     await page.getByLabel('رمز التحقق', { exact: true }).fill(otp);
     await waitForText(page, 'إرفاق الوثائق الثبوتية', 20_000);
-    await checkView(page, 'the documents upload');
+    await checkView(page, 'the documents upload', [DOCUMENT_TITLES]);
     await page
       .getByTestId('photo-card')
       .getByRole('button', { name: /اضغط لاختيار الصورة/ })
@@ -166,14 +186,14 @@ describe('200 % zoom', () => {
     const { token } = await control.token({ login: '20210001' });
     const { page, context } = await openZoomed(browser(), token);
     await waitForText(page, DASHBOARD_MARK, 20_000);
-    await checkView(page, 'the dashboard', [TILE_TITLES, PAYMENT_NUMBERS, /جميع الحقوق محفوظة/]);
+    await checkView(page, 'the dashboard', [TILE_TITLES, PAYMENT_NUMBERS, CREDIT, APP_BAR_TITLE]);
 
-    const sheets: [string, string, Allowed][] = [
+    const sheets: [string, string, AllowedCut[]][] = [
       ['النتائج الدراسية', 'السجل الأكاديمي والنتائج', []],
       ['الفواتير والرسوم', 'سجل الفواتير والرسوم', []],
       ['الملف الأكاديمي', 'الملفات الأكاديمية المعتمدة', []],
       // The profile form's drop-downs show their choice on one line, cut where it does not fit.
-      ['تحديث البيانات', 'تحديث الملف الأكاديمي والاجتماعي', { inside: '[role="combobox"]' }],
+      ['تحديث البيانات', 'تحديث الملف الأكاديمي والاجتماعي', [PROFILE_CHOICES]],
     ];
     for (const [tile, title, allowed] of sheets) {
       const button = page.getByRole('button', { name: tile, exact: true });
