@@ -298,3 +298,83 @@ describe('connections while faults are armed', () => {
     after.destroy();
   });
 });
+
+describe('idle connections', () => {
+  const version = `${API}/app/version`;
+
+  /** Whether the server has closed the socket within a generous while. */
+  async function closedSoon(socket: net.Socket, withinMs = 5000): Promise<boolean> {
+    if (socket.destroyed || socket.readableEnded) return true;
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(false), withinMs);
+      socket.once('close', () => {
+        clearTimeout(timer);
+        resolve(true);
+      });
+    });
+  }
+
+  test('are closed after the idle allowance, before or between requests; slow answers and slow headers are not cut', async () => {
+    const quick = await start({ idleTimeoutMs: 300 });
+    try {
+      const silent = await connect(quick.port);
+
+      const keptAlive = await connect(quick.port);
+      expect(await getOn(keptAlive, version)).toContain('keep-alive: timeout=');
+
+      // Headers that trickle in are left to the header allowance (30 s), not the idle one.
+      const trickling = await connect(quick.port);
+      const answered = untilClosed(trickling);
+      const request = `GET ${version} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`;
+      for (const piece of [request.slice(0, 10), request.slice(10, 30), request.slice(30)]) {
+        trickling.write(piece);
+        await new Promise((r) => setTimeout(r, 400));
+      }
+      expect(await answered).toMatch(/^HTTP\/1\.1 200 /);
+
+      expect(await closedSoon(silent)).toBe(true);
+      expect(await closedSoon(keptAlive)).toBe(true);
+
+      // An answer held back past the allowance still arrives on its connection (arming the fault
+      // closes the idle connections, so it comes last).
+      await portalControl(quick.base).fault({ method: 'GET', path: version, delayMs: 900 });
+      const slow = await connect(quick.port);
+      expect(await getOn(slow, version)).toMatch(/^http\/1\.1 200 /);
+      slow.destroy();
+    } finally {
+      await quick.app.close();
+    }
+  }, 20_000);
+
+  test('past the cap a new connection replaces the longest idle one; while all are busy it is refused', async () => {
+    const capped = await start({ maxConnections: 6, idleTimeoutMs: 60_000 });
+    const sockets: net.Socket[] = [];
+    try {
+      for (let i = 0; i < 20; i++) sockets.push(await connect(capped.port));
+      // The fourteen opened first made room for the newest ones, which stay.
+      expect(await Promise.all(sockets.slice(0, 14).map((socket) => closedSoon(socket)))).not.toContain(
+        false,
+      );
+      expect(sockets.slice(14).map((socket) => socket.destroyed || socket.readableEnded)).not.toContain(true);
+      // A request of a well-behaved client still gets its answer.
+      expect((await fetch(`${capped.base}${version}`)).status).toBe(200);
+
+      // Six requests held in flight fill every place: a seventh connection is closed at once.
+      await portalControl(capped.base).fault({ method: 'GET', path: version, delayMs: 600, times: 6 });
+      const held: Promise<string>[] = [];
+      for (let i = 0; i < 6; i++) {
+        const socket = await connect(capped.port);
+        sockets.push(socket);
+        held.push(getOn(socket, version));
+      }
+      await new Promise((r) => setTimeout(r, 200));
+      const refused = await connect(capped.port);
+      sockets.push(refused);
+      expect(await closedSoon(refused)).toBe(true);
+      for (const head of await Promise.all(held)) expect(head).toMatch(/^http\/1\.1 200 /);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await capped.app.close();
+    }
+  }, 20_000);
+});

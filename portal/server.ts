@@ -47,6 +47,10 @@ export interface PortalOptions {
    * 408 and its connection closed. Longer than the app's longest send time-out (90 s, the profile update).
    */
   requestTimeoutMs?: number;
+  /** Open connections at most (1024); past it a new one replaces the longest idle one. */
+  maxConnections?: number;
+  /** How long a connection may stay open without a request (5 s). */
+  idleTimeoutMs?: number;
   /** The folder in which the portal makes its own folder for uploads (the system's temporary one). */
   uploadRoot?: string;
 }
@@ -55,6 +59,8 @@ const JSON_LIMIT = 64 * 1024;
 const REQUEST_TIMEOUT_MS = 120_000;
 const HEADERS_TIMEOUT_MS = 30_000;
 const MAX_FAULT_DELAY_MS = 100_000;
+const MAX_CONNECTIONS = 1024;
+const IDLE_TIMEOUT_MS = 5_000;
 const ASSETS = path.join(__dirname, 'assets');
 const SEEDED_PHOTOS: Record<string, string> = {
   'demo-student.svg': 'demo-student.svg',
@@ -77,6 +83,7 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
   const closing = new AbortController();
 
   const requestTimeout = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const idleTimeout = opts.idleTimeoutMs ?? IDLE_TIMEOUT_MS;
   const app = Fastify({
     logger: opts.logger ?? false,
     bodyLimit: JSON_LIMIT,
@@ -86,8 +93,10 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
       headersTimeout: Math.min(HEADERS_TIMEOUT_MS, requestTimeout),
       connectionsCheckingInterval: Math.min(1000, Math.ceil(requestTimeout / 2)),
     },
-    // An idle connection: longer than the longest delay a fault may ask for.
+    // A connection silent while its request is handled: longer than the longest delay a fault may ask for.
     connectionTimeout: MAX_FAULT_DELAY_MS + 30_000,
+    // Between requests a connection is closed soon, so idle ones cannot pile up (see trackConnections).
+    keepAliveTimeout: idleTimeout,
     forceCloseConnections: true,
     trustProxy: false,
     // Answers of our own, in Arabic like every other: a request Node could not read (a header too
@@ -96,7 +105,10 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
     frameworkErrors: (_error, _request, reply) => fail(reply, 400, CLIENT_ERRORS.unreadable),
   });
 
-  const connections = trackConnections(app);
+  const connections = trackConnections(app, {
+    max: opts.maxConnections ?? MAX_CONNECTIONS,
+    idleMs: idleTimeout,
+  });
   const ctx: PortalContext = {
     state,
     uploadDir,
