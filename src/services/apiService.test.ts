@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { AxiosError } from 'axios';
+
 import { ApiService, MULTIPART_HEADERS, type PortalResponse } from './apiService';
 import { InvalidPathParameterError, kindOf, type ApiFailure, type FailureKind } from './failures';
 import type { TokenStore } from './tokenStore';
@@ -475,6 +477,19 @@ describe.each<[string, Transport | undefined]>([
       await expect(api.getDashboard()).resolves.toEqual({ status: 200, data });
     });
 
+    test('a read redirected within the portal is followed', async () => {
+      handler = (res, entry) => {
+        if (entry.url.endsWith('/there')) return json(200, { arrived: true })(res, entry, 0);
+        res.writeHead(302, { location: `${P}/there` });
+        res.end();
+      };
+      await expect(api.httpClient.get('/here')).resolves.toMatchObject({ data: { arrived: true } });
+      expect(seen.map((s) => [s.method, s.url, s.headers.authorization])).toEqual([
+        ['GET', `${P}/here`, 'Bearer tok'],
+        ['GET', `${P}/there`, 'Bearer tok'],
+      ]);
+    });
+
     // Browsers follow redirects by themselves, as many as they allow.
     (name === 'web' ? test.skip : test).each<[number, 'answer' | 'failure']>([
       [5, 'answer'],
@@ -924,5 +939,63 @@ describe('time-outs', () => {
       await expect(patient.getDashboard()).resolves.toMatchObject({ status: 200 });
       expect(seen).toHaveLength(1);
     });
+  });
+});
+
+/**
+ * XMLHttpRequest (the phone's networking, and forms on the web build) follows redirects by itself and
+ * tells afterwards where the answer came from (`responseURL`). No XMLHttpRequest runs under Node: an
+ * adapter stands in for it, answering as it would after a redirect.
+ */
+describe('answers that XMLHttpRequest brought from another origin', () => {
+  function xhrFrom(address: string, status: number, data: unknown): Transport {
+    return {
+      defaults: {
+        adapter: async (config) => {
+          const response = {
+            status,
+            statusText: '',
+            headers: {},
+            data,
+            config,
+            request: { responseURL: address },
+          };
+          if (status >= 200 && status < 300) return response;
+          throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, response.request, response);
+        },
+      },
+      bodilessData: undefined,
+      prepare: () => false,
+    };
+  }
+  const PORTAL = 'https://portal.test/api/v1/mobile';
+
+  test.each<[string, number, unknown]>([
+    ['a signed-in answer', 200, { success: true, token: 'elsewhere' }],
+    ['a rejection', 401, { message: 'ليس من البوابة' }],
+  ])('%s from elsewhere is a bad response that stores and deletes nothing', async (_, status, data) => {
+    const kept = new MemoryStore('tok');
+    const away = new ApiService({
+      store: kept,
+      baseURL: PORTAL,
+      transport: xhrFrom('https://elsewhere.test/auth/login', status, data),
+    });
+    const failure = await failureOf(away.login('20210001', 'secret'));
+    expect(kindOf(failure)).toBe('badResponse');
+    expect(ApiService.errorMessage(failure)).toBe(UNEXPECTED);
+    expect(ApiService.isUnauthorized(failure)).toBe(false);
+    expect(kept.token).toBe('tok');
+  });
+
+  test('an answer from the portal itself, after a redirect within it, is used', async () => {
+    const answer = { success: true, token: 'portal' };
+    const kept = new MemoryStore('tok');
+    const here = new ApiService({
+      store: kept,
+      baseURL: PORTAL,
+      transport: xhrFrom('https://portal.test/api/v1/mobile/auth/session', 200, answer),
+    });
+    await expect(here.login('20210001', 'secret')).resolves.toMatchObject({ data: answer });
+    expect(kept.token).toBe('portal');
   });
 });

@@ -1,6 +1,7 @@
 import axios, {
+  AxiosError,
+  AxiosHeaders,
   create,
-  type AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -17,6 +18,8 @@ import {
   isApiFailure,
   isUnauthorized,
   pathSegment,
+  refusedRedirectIn,
+  sameOrigin,
   type FailureKind,
 } from './failures';
 import { asTimeoutFailure, startPhaseClock, stopPhaseClock } from './phaseClock';
@@ -101,6 +104,36 @@ function decodeBody(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResp
   }
 }
 
+/**
+ * Where an answer came from when XMLHttpRequest carried it (the phone's networking, a form on the web
+ * build): it follows redirects by itself and tells only afterwards where they led.
+ */
+function answeredFrom(response: AxiosResponse | undefined): string | null {
+  const request = response?.request as { responseURL?: unknown } | undefined;
+  const address = request?.responseURL;
+  return typeof address === 'string' && address !== '' ? address : null;
+}
+
+/**
+ * A redirect away from the portal, as the caller sees it: a failure of kind bad response with an empty
+ * body, whatever the other address answered, and the redirect's status (0 where it is not known: the
+ * other address's own status says nothing about the portal).
+ */
+function refusedRedirectFailure(
+  config: InternalAxiosRequestConfig | undefined,
+  request: unknown,
+  status: number,
+): AxiosError<unknown> {
+  const response = { status, statusText: '', headers: new AxiosHeaders(), data: '', config, request };
+  return new AxiosError(
+    'Redirect away from the portal',
+    AxiosError.ERR_BAD_RESPONSE,
+    config,
+    request,
+    response as AxiosResponse,
+  );
+}
+
 /** axios's own request transforms (JSON, forms), which the client's list goes on from. */
 function defaultTransformRequest() {
   const given = axios.defaults.transformRequest ?? [];
@@ -167,7 +200,8 @@ export class ApiService {
       responseType: 'text',
       transformResponse: [(data, headers) => decodeBody(data, headers)],
       validateStatus: (status) => status >= 200 && status <= 299,
-      // Followed by the Node adapter; browsers and React Native follow redirects by themselves.
+      // Followed by the Node adapter, within the portal's origin (see the transports); browsers and
+      // React Native follow redirects by themselves.
       maxRedirects: MAX_REDIRECTS,
       // The client keeps its own time-outs (phaseClock.ts); a deadline a caller sets raises ETIMEDOUT.
       timeout: 0,
@@ -177,10 +211,19 @@ export class ApiService {
     this.httpClient.interceptors.response.use(
       (response) => {
         stopPhaseClock(response.config);
+        if (this.fromElsewhere(response)) {
+          throw refusedRedirectFailure(response.config, response.request, 0);
+        }
         return response;
       },
       (failure: unknown) => this.failureStep(failure),
     );
+  }
+
+  /** Whether an answer came from another origin than the portal's, through redirects. */
+  private fromElsewhere(response: AxiosResponse | undefined): boolean {
+    const address = answeredFrom(response);
+    return address !== null && !sameOrigin(this.httpClient.defaults.baseURL ?? '', address);
   }
 
   private get store(): TokenStore {
@@ -213,6 +256,12 @@ export class ApiService {
     if (!isApiFailure(raised)) throw raised;
     const config = raised.config;
     stopPhaseClock(config);
+    // A redirect away from the portal: never retried, and its answer says nothing about the token.
+    const refused = refusedRedirectIn(raised.cause);
+    if (refused) throw refusedRedirectFailure(config, raised.request, refused.redirectStatus);
+    if (this.fromElsewhere(raised.response)) {
+      throw refusedRedirectFailure(config, raised.request, 0);
+    }
     const failure: AxiosError<unknown> = asTimeoutFailure(raised);
     if (
       config &&

@@ -182,6 +182,45 @@ export function errorMessage(failure: unknown): string {
   return UNEXPECTED;
 }
 
+/**
+ * Raised by a transport for a redirect the client does not follow: one that leaves the portal's origin,
+ * or, on the web build, any redirect of a request other than a read (the browser cannot show where it
+ * leads). The client turns it into a failure of kind bad response.
+ */
+export class RefusedRedirect extends Error {
+  /** The redirect's status, or 0 where the platform does not tell it. */
+  constructor(readonly redirectStatus: number) {
+    super('Redirect away from the portal refused');
+    this.name = 'RefusedRedirect';
+  }
+}
+
+/** The origin of an address, or null for one that cannot be read. */
+function originOf(address: string): string | null {
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `to` lies on the origin of `from`; an address that cannot be read never does. */
+export function sameOrigin(from: string, to: string): boolean {
+  const origin = originOf(from);
+  return origin !== null && origin === originOf(to);
+}
+
+/** The refused redirect in what a transport raised, looking through the errors that wrap it. */
+export function refusedRedirectIn(raised: unknown): RefusedRedirect | null {
+  let error: unknown = raised;
+  for (let depth = 0; depth < 4 && error instanceof Error; depth += 1) {
+    if (error instanceof RefusedRedirect) return error;
+    error = error.cause;
+  }
+  return null;
+}
+
 /** Raised before any request when a path parameter cannot stand as one segment of the path. */
 export class InvalidPathParameterError extends Error {
   constructor(readonly value: unknown) {

@@ -3,7 +3,8 @@
  * server: how many requests go out (a read is sent again after a dropped connection or a time-out, a
  * post never), what the caller is told, and whether the stored token survives (it goes on a 401 and
  * on an inactive account only). Each case has a path prefix of its own on the server, so the cases run
- * side by side and the time-out cases cost their short allowances once, not one after the other.
+ * side by side and the time-out cases cost their short allowances once, not one after the other. A
+ * second server stands for another origin that a redirect may point to.
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -32,7 +33,7 @@ const SHORT: Timeouts = { connect: 300, send: 10_000, receive: 400, profileUpdat
 /** One case on the server: how it answers, what reached it, and the answers it holds open. */
 type Case = { handler: Handler; arrivals: string[]; held: Set<http.ServerResponse> };
 
-type Handler = (res: http.ServerResponse, entry: Case) => void;
+type Handler = (res: http.ServerResponse, entry: Case, url: string) => void;
 
 const cases = new Map<string, Case>();
 let port = 0;
@@ -48,18 +49,44 @@ const server = http.createServer((req, res) => {
   found.arrivals.push(`${req.method} ${(req.url ?? '').slice(prefix.length + 1).replace(/\?.*$/, '')}`);
   // The body is read whole before the case answers, so an answer never races a body still coming.
   req.resume();
-  req.on('end', () => found.handler(res, found));
+  req.on('end', () => found.handler(res, found, req.url ?? ''));
+});
+
+/** Another origin: what reached it, per case, and an answer that looks like a signed-in student's. */
+const elsewhereArrivals = new Map<string, string[]>();
+let elsewherePort = 0;
+const elsewhere = http.createServer((req, res) => {
+  const [, prefix] = /^\/(c\d+)\//.exec(req.url ?? '') ?? [];
+  const auth = req.headers.authorization ? ' with a token' : '';
+  elsewhereArrivals.get(prefix)?.push(`${req.method} ${(req.url ?? '').replace(/\?.*$/, '')}${auth}`);
+  req.resume();
+  req.on('end', () => {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end(JSON.stringify({ success: true, token: 'elsewhere', name: 'not the student' }));
+  });
 });
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
+  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  elsewherePort = (elsewhere.address() as AddressInfo).port;
 });
 
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  for (const running of [server, elsewhere]) {
+    running.closeAllConnections();
+    await new Promise((resolve) => running.close(resolve));
+  }
 });
+
+/** A redirect to the same path on the other origin ("localhost" there, "127.0.0.1" here). */
+function redirectAway(status: number): Handler {
+  return (res, _entry, url) => {
+    res.writeHead(status, { location: `http://localhost:${elsewherePort}${url}` });
+    res.end();
+  };
+}
 
 function answer(status: number, body: unknown, contentType = 'application/json'): Handler {
   return (res) => {
@@ -141,6 +168,8 @@ type Fault = {
   /** Whether a read is sent a second time. */
   retried: boolean;
   timeouts?: Timeouts;
+  /** A redirect to another origin: a read there is followed by the web build's fetch, and refused after. */
+  away?: boolean;
 };
 
 const FAULTS: [string, Fault][] = [
@@ -235,6 +264,18 @@ const FAULTS: [string, Fault][] = [
       retried: false,
     },
   ],
+  // The other origin answers like a signed-in student: nothing of it may be shown or stored.
+  ...[307, 302].map((status): [string, Fault] => [
+    `a ${status} to another origin`,
+    {
+      handler: redirectAway(status),
+      kind: 'badResponse',
+      message: UNEXPECTED,
+      rejected: false,
+      retried: false,
+      away: true,
+    },
+  ]),
   [
     'no answer (a receive time-out)',
     {
@@ -266,7 +307,15 @@ const TRANSPORTS: [string, (connect: number) => Transport][] = [
   ['web', () => createWebTransport()],
 ];
 
-type Row = { endpoint: string; sent: number; kind: FailureKind | null; message: string; tokenKept: boolean };
+type Row = {
+  endpoint: string;
+  sent: number;
+  kind: FailureKind | null;
+  message: string;
+  tokenKept: boolean;
+  /** What reached the other origin. */
+  elsewhere: string[];
+};
 
 /** Sends one endpoint's request under one fault, on a path prefix of its own. */
 async function run(
@@ -279,6 +328,8 @@ async function run(
   const prefix = `c${(nextCase += 1)}`;
   const entry: Case = { handler: () => undefined, arrivals: [], held: new Set() };
   cases.set(prefix, entry);
+  const away: string[] = [];
+  elsewhereArrivals.set(prefix, away);
   let lookups = 0;
   let given = transport;
   let origin = `http://127.0.0.1:${port}`;
@@ -314,26 +365,35 @@ async function run(
       kind: failure === 'none' ? null : kindOf(failure),
       message: failure === 'none' ? 'none' : ApiService.errorMessage(failure),
       tokenKept: store.token === 'tok',
+      elsewhere: away.map((arrival) => arrival.replace(`/${prefix}`, '')),
     };
   } finally {
     for (const res of entry.held) res.socket?.destroy();
     cases.delete(prefix);
+    elsewhereArrivals.delete(prefix);
   }
 }
 
-/** What each endpoint must come to under the fault: signing out never fails and always forgets the token. */
-function expected(fault: Fault): Row[] {
-  return ENDPOINTS.map(([name, method]) =>
-    name === 'logout'
-      ? { endpoint: name, sent: 1, kind: null, message: 'none', tokenKept: false }
+/**
+ * What each endpoint must come to under the fault: signing out never fails and always forgets the token.
+ * Nothing but a read of the web build reaches another origin, and that one without the token (the
+ * browser drops it on the way) and only to have its answer refused.
+ */
+function expected(fault: Fault, transport: string): Row[] {
+  return ENDPOINTS.map(([name, method, path]) => {
+    const elsewhere =
+      fault.away && method === 'GET' && transport === 'web' ? [`GET /api/v1/mobile${path}`] : [];
+    return name === 'logout'
+      ? { endpoint: name, sent: 1, kind: null, message: 'none', tokenKept: false, elsewhere }
       : {
           endpoint: name,
           sent: method === 'GET' && fault.retried ? 2 : 1,
           kind: fault.kind,
           message: fault.message,
           tokenKept: !fault.rejected,
-        },
-  );
+          elsewhere,
+        };
+  });
 }
 
 const MATRIX = TRANSPORTS.flatMap(([transportName, transport]) =>
@@ -343,7 +403,7 @@ const MATRIX = TRANSPORTS.flatMap(([transportName, transport]) =>
 );
 
 describe('the fault matrix: every endpoint, one fault at a time', () => {
-  test.each(MATRIX)('%s transport, %s', async (_transport, _fault, fault, transport) => {
+  test.each(MATRIX)('%s transport, %s', async (transportName, _fault, fault, transport) => {
     const rows = await Promise.all(
       ENDPOINTS.map((endpoint) =>
         // Only the row about connecting gets a short connect allowance: on a busy machine even a loopback
@@ -356,7 +416,7 @@ describe('the fault matrix: every endpoint, one fault at a time', () => {
         ),
       ),
     );
-    expect(rows).toEqual(expected(fault));
+    expect(rows).toEqual(expected(fault, transportName));
   });
 
   test('a 200 answer with an HTML page comes back as text, once, and leaves the token alone', async () => {
@@ -371,6 +431,7 @@ describe('the fault matrix: every endpoint, one fault at a time', () => {
         kind: null,
         message: 'none',
         tokenKept: name !== 'logout',
+        elsewhere: [],
       })),
     );
   });

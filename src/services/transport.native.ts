@@ -10,7 +10,8 @@ import type { Transport } from './transportTypes';
  *   text, which it sends as no body; the type then goes out on GETs and bodiless posts too.
  * - Upload progress is reported for multipart bodies on both systems (Android reports none for a text
  *   body), so only a form's upload is watched; a JSON body, a few hundred bytes, counts as sent at once.
- * - The phone's networking follows redirects itself; the client's limit of 5 applies under Node only.
+ * - The phone's networking follows redirects itself; the client's limit of 5 applies under Node only,
+ *   and an answer that came from another origin is refused (see ApiService).
  */
 export function createTransport(): Transport {
   return {

@@ -3,7 +3,7 @@ import https from 'node:https';
 import type { Socket } from 'node:net';
 import { TLSSocket } from 'node:tls';
 
-import { hasBody } from './failures';
+import { hasBody, RefusedRedirect, sameOrigin } from './failures';
 import type { Transport } from './transportTypes';
 
 type CreateConnection = (this: http.Agent, ...args: unknown[]) => Socket;
@@ -41,6 +41,8 @@ function withConnectTimeout<A extends http.Agent>(agent: A, ms: number): A {
  * redirects. The redirect follower keeps a copy of each body to send it again, and takes it in all at
  * once, so an upload's progress would say nothing about what has gone out: a request with a body goes
  * through Node's own request instead (redirects not followed), whose progress follows the socket.
+ * A redirect is followed only within the portal's origin; one to another origin is refused before
+ * anything is sent there.
  */
 export function createTransport(connectTimeout: number): Transport {
   return {
@@ -48,6 +50,9 @@ export function createTransport(connectTimeout: number): Transport {
       adapter: 'http',
       httpAgent: withConnectTimeout(new http.Agent({ keepAlive: false }), connectTimeout),
       httpsAgent: withConnectTimeout(new https.Agent({ keepAlive: false }), connectTimeout),
+      beforeRedirect: (next, response, request) => {
+        if (!sameOrigin(request.url, String(next.href))) throw new RefusedRedirect(response.statusCode);
+      },
     },
     bodilessData: undefined,
     prepare: (config) => {
