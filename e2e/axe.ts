@@ -22,7 +22,9 @@ function source(): string {
 /** The serious and critical findings on the page as it is now. */
 export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: source() });
+  // Run as the page's own script would be refused by its content policy (no inline scripts); what the
+  // test evaluates is not the page's, so the policy stays in force for everything else.
+  if (!loaded) await page.evaluate(`${source()}\n;undefined`);
   const violations = await page.evaluate(async (tags) => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
     const result = (await axe.run(document, {

@@ -24,7 +24,7 @@ import {
   sleep,
 } from './http';
 import { loadSeed, PortalState, type Json, type LoggedRequest } from './state';
-import { registerWebBuild } from './web';
+import { registerWebBuild, setSecurityHeaders } from './web';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -216,6 +216,10 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
       const status = fault.status ?? 200;
       return fault.body === undefined ? reply.code(status).send('') : reply.code(status).send(fault.body);
     }
+  });
+
+  app.addHook('onSend', async (_request, reply) => {
+    setSecurityHeaders(reply);
   });
 
   // While faults are armed no connection is reused: a browser re-sends a request by itself when a

@@ -143,3 +143,44 @@ describe('compressed, and cached by what may change', () => {
     expect(JSON.parse(answer.body)).toMatchObject({ success: true, student: { student_number: '20210001' } });
   });
 });
+
+describe('the app page and its files forbid framing and type guessing', () => {
+  /** The policy's directives, each with its sources. */
+  function directives(header: string | string[] | undefined): Record<string, string[]> {
+    const text = Array.isArray(header) ? header.join(';') : (header ?? '');
+    return Object.fromEntries(
+      text
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .filter(([name]) => name)
+        .map(([name, ...sources]) => [name, sources]),
+    );
+  }
+
+  test.each([
+    ['the app page', '/'],
+    ['the app page for a deep link', '/certificates/12'],
+    ['a hashed bundle', BUNDLE_PATH],
+    ['an asset', '/assets/logo.txt'],
+    ['a file of the build without a hash', '/favicon.ico'],
+    ['a seeded photo', '/storage/photos/demo-student.svg'],
+    ['a hashed file that is not there', '/_expo/static/js/web/entry-ffffffffffffffff.js'],
+    ['an API answer', '/api/v1/mobile/app/version?version=1.0.0'],
+  ])('%s', async (_name, url) => {
+    const answer = await get(url);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    const policy = directives(answer.headers['content-security-policy']);
+    expect(policy['frame-ancestors']).toEqual(["'none'"]);
+    // What the app needs: its own scripts only, inline styles, https photos, its API, the worker and manifest.
+    expect(policy).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'connect-src': expect.arrayContaining(["'self'"]),
+      'worker-src': ["'self'"],
+      'manifest-src': ["'self'"],
+      'object-src': ["'none'"],
+    });
+    expect(policy['img-src']).toEqual(expect.arrayContaining(["'self'", 'https:']));
+  });
+});

@@ -18,6 +18,33 @@ function climbsOut(pathname: string): boolean {
   return decoded.includes('\0') || decoded.split(/[\\/]/).includes('..');
 }
 
+/**
+ * What the app page may load and who may frame it. The app's scripts, fonts and API are all on this
+ * origin; react-native-web writes its styles inline; a student photo may be an absolute https address;
+ * a picked file is read back from its blob: or data: address; the service worker and the web app
+ * manifest come from here. Nothing may frame the page, so no other site can lay itself over it.
+ */
+export const APP_CONTENT_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' blob: data:",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Sent with every answer: the page's policy, and no guessing of a type other than the one declared. */
+export function setSecurityHeaders(reply: FastifyReply): void {
+  reply.header('Content-Security-Policy', APP_CONTENT_POLICY);
+  reply.header('X-Content-Type-Options', 'nosniff');
+}
+
 /** Folders of the build whose file names carry a hash of their content: a name never changes meaning. */
 const HASHED = ['_expo', 'assets'];
 const IMMUTABLE = 'public, max-age=31536000, immutable';
