@@ -89,6 +89,36 @@ describe('dashboard', () => {
     await context.close();
   });
 
+  test('a request the bank has paid is not cancelled: the portal refuses, and says so in red', async () => {
+    const { page, context } = await signedIn(browser(), '20210001');
+    await waitForText(page, 'طلب وثيقة رقم #12');
+    // Paid at the bank, but no payment check has told the portal yet.
+    await control.bankPayment({ request_id: 12 });
+    await page.getByRole('button', { name: 'إلغاء الطلب', exact: true }).click();
+    await page.getByRole('button', { name: 'نعم، إلغاء الطلب' }).click();
+    const refusal = 'تم استلام سداد هذا الطلب فلا يمكن إلغاؤه، وهو الآن قيد التجهيز والطباعة.';
+    await waitForText(page, refusal);
+    const bar = page.getByTestId('message-bar').filter({ hasText: refusal });
+    assert.equal(
+      await bar.evaluate((el) => {
+        // The bar's colour is on it or on the first ancestor that has one.
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return '';
+      }),
+      'rgb(211, 47, 47)',
+    );
+    assert.equal(await posts('/certificates/12/cancel'), 1);
+    // Request and invoice stay; the next load shows the request being prepared.
+    await page.reload();
+    await waitForText(page, 'طلب وثيقة رقم #12', 20_000);
+    assert.equal(await count(page, AWAITING), 0);
+    assert.equal(await count(page, PRINTING), 2);
+    await context.close();
+  });
+
   test('one permanent redirect of the dashboard read does not stick: the next load reaches the portal', async () => {
     const { page, context } = await signedIn(browser(), '20210001');
     await waitForText(page, 'محمد أحمد علي حسن');
