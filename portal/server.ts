@@ -261,7 +261,7 @@ export async function buildPortal(opts: PortalOptions = {}): Promise<FastifyInst
     if (Object.hasOwn(SEEDED_PHOTOS, name)) file = path.join(ASSETS, SEEDED_PHOTOS[name]);
     else if (UPLOADED_NAME.test(name) && existsSync(path.join(uploadDir, name)))
       file = path.join(uploadDir, name);
-    if (!file) return reply.code(404).type('text/plain').send('Not found');
+    if (!file) return fail(reply, 404, CLIENT_ERRORS.noSuchFile);
     const ext = name.slice(name.lastIndexOf('.') + 1);
     return reply.type(PHOTO_TYPES[ext] ?? 'application/octet-stream').send(createReadStream(file));
   });

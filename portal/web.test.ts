@@ -128,9 +128,17 @@ describe('compressed, and cached by what may change', () => {
     expect([again.status, again.raw.length]).toEqual([304, 0]);
   });
 
-  test('a hashed file that is not there is a 404, not the app page', async () => {
-    const answer = await get('/_expo/static/js/web/entry-ffffffffffffffff.js');
-    expect([answer.status, answer.body]).toEqual([404, 'Not found']);
+  test.each([
+    ['a hashed file that is not there', '/_expo/static/js/web/entry-ffffffffffffffff.js'],
+    ['an upload that is not there', '/storage/photos/00000000-0000-0000-0000-000000000000.jpg'],
+    ['a photo name the portal never gives', '/storage/photos/..%2fseed.json'],
+  ])('%s is a 404 in Arabic, not the app page', async (_name, url) => {
+    const answer = await get(url);
+    expect([answer.status, answer.headers['content-type'], JSON.parse(answer.body)]).toEqual([
+      404,
+      'application/json; charset=utf-8',
+      { success: false, message: 'الملف المطلوب غير موجود.' },
+    ]);
   });
 
   test('API answers are compressed too', async () => {

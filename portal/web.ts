@@ -4,7 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { fail, pathOf } from './http';
+import { CLIENT_ERRORS, fail, pathOf } from './http';
 
 /** Whether a decoded request path climbs out of the folder it names, however its dots were written. */
 function climbsOut(pathname: string): boolean {
@@ -84,8 +84,7 @@ export async function registerWebBuild(app: FastifyInstance, distOption: string 
     if (urlPath.startsWith('/api/')) return fail(reply, 404, 'الخدمة المطلوبة غير متوفرة.');
     if ((request.method === 'GET' || request.method === 'HEAD') && !urlPath.startsWith('/__control/')) {
       // A hashed file that is not there is a stale or mistyped link, not a page of the app.
-      if (isHashedPath(urlPath) && !climbsOut(urlPath))
-        return reply.code(404).type('text/plain').send('Not found');
+      if (isHashedPath(urlPath) && !climbsOut(urlPath)) return fail(reply, 404, CLIENT_ERRORS.noSuchFile);
       if (hasWebBuild) return reply.type('text/html; charset=utf-8').sendFile('index.html');
       return reply
         .code(urlPath === '/' ? 200 : 404)
@@ -94,6 +93,6 @@ export async function registerWebBuild(app: FastifyInstance, distOption: string 
           `Zerova demo portal: the web build was not found in ${dist}. Run \`npm run build:web\` first.\n`,
         );
     }
-    return reply.code(404).type('text/plain').send('Not found');
+    return fail(reply, 404, 'الخدمة المطلوبة غير متوفرة.');
   });
 }
