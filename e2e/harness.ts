@@ -25,8 +25,13 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/**
+ * The browser of the journeys and benches. Its pages run without the app's service worker unless a
+ * context asks for it (`serviceWorkers: 'allow'`): a worker keeps the build and answers the page
+ * from it, which would hide what most journeys look at (what the page fetches, and when).
+ */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -38,9 +43,16 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = (options = {}) => newContext({ serviceWorkers: 'block', ...options });
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = (options = {}) => newPage({ serviceWorkers: 'block', ...options });
+  return browser;
 }
 
 export type AppPage = { context: BrowserContext; page: Page };
+
+const WORKER_BLOCKED = 'Service Worker registration blocked by Playwright';
 
 /**
  * A fresh browser context (empty session storage) on the app; optionally signed in already, and
@@ -60,7 +72,9 @@ export async function openApp(
     }, options.token);
   }
   const page = await context.newPage();
-  if (options.onConsole) page.on('console', options.onConsole);
+  const { onConsole } = options;
+  // Playwright's own note that it kept the service worker out is not the app's.
+  if (onConsole) page.on('console', (m) => m.text() !== WORKER_BLOCKED && onConsole(m));
   await page.goto(baseUrl);
   return { context, page };
 }

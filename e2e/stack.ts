@@ -55,7 +55,7 @@ export async function startStack(outDir: string, options: { build?: boolean } = 
       },
     );
     if (build.status !== 0) throw new Error(`web build failed (exit ${build.status})`);
-    finishWebExport(path.resolve(root, outDir));
+    await finishWebExport(path.resolve(root, outDir));
   }
 
   const portal: ChildProcess = spawn(

@@ -13,6 +13,8 @@ import { buildPortal } from './server';
 const INDEX = `<!doctype html><title>Zerova app</title>${'<meta name="x" content="y">'.repeat(60)}`;
 const BUNDLE = 'console.log("zerova");\n'.repeat(2000);
 const BUNDLE_PATH = '/_expo/static/js/web/entry-0123456789abcdef.js';
+const WORKER = `self.__WB_MANIFEST = ${JSON.stringify(Array.from({ length: 40 }, (_, i) => ({ url: `/f${i}.js` })))};`;
+const MANIFEST = JSON.stringify({ name: 'جامعة زيروفا - منصة الطلاب', start_url: '/' });
 
 let root: string;
 let app: FastifyInstance;
@@ -28,6 +30,8 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, BUNDLE_PATH), BUNDLE);
   writeFileSync(path.join(dist, 'assets', 'logo.txt'), 'logo');
   writeFileSync(path.join(dist, 'favicon.ico'), 'icon');
+  writeFileSync(path.join(dist, 'sw.js'), WORKER);
+  writeFileSync(path.join(dist, 'manifest.webmanifest'), MANIFEST);
   writeFileSync(path.join(root, 'secret.txt'), 'outside the build');
   app = await buildPortal({ dist, control: true, printOtp: false });
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -113,6 +117,9 @@ describe('compressed, and cached by what may change', () => {
     ['the app page by name', '/index.html', 'gzip', 'gzip', 'no-cache', INDEX],
     ['the app page for a deep link', '/certificates/12', 'br', 'br', 'no-cache', INDEX],
     ['a file of the build without a hash', '/favicon.ico', 'gzip', 'gzip', 'no-cache', 'icon'],
+    // Asked again at every start, so a new build's worker is found on the start after it is put up.
+    ['the service worker', '/sw.js', 'br', 'br', 'no-cache', WORKER],
+    ['the web app manifest', '/manifest.webmanifest', 'gzip', 'gzip', 'no-cache', MANIFEST],
   ])('%s', async (_name, url, accept, encoding, cache, content) => {
     const answer = await get(url, accept ? { 'Accept-Encoding': accept } : {});
     expect(answer.status).toBe(200);
@@ -120,6 +127,13 @@ describe('compressed, and cached by what may change', () => {
     expect(answer.headers['cache-control']).toBe(cache);
     expect(answer.body).toBe(content);
     if (encoding && content.length > 1024) expect(answer.raw.length).toBeLessThan(content.length / 2);
+  });
+
+  test.each([
+    ['/sw.js', /^(application|text)\/javascript/],
+    ['/manifest.webmanifest', /^application\/manifest\+json/],
+  ])('%s is served as what it is', async (url, type) => {
+    expect((await get(url)).headers['content-type']).toMatch(type);
   });
 
   test('a second visit asks again for the page only, and gets a 304', async () => {

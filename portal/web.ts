@@ -48,7 +48,10 @@ export function setSecurityHeaders(reply: FastifyReply): void {
 /** Folders of the build whose file names carry a hash of their content: a name never changes meaning. */
 const HASHED = ['_expo', 'assets'];
 const IMMUTABLE = 'public, max-age=31536000, immutable';
-/** Everything else, index.html above all, is asked again each time (a 304 when unchanged). */
+/**
+ * Everything else is asked again each time (a 304 when unchanged): index.html above all, and the
+ * service worker (sw.js), so that a new build's worker is found on the start after it is put up.
+ */
 const REVALIDATE = 'no-cache';
 
 function isHashedPath(urlPath: string): boolean {

@@ -1,22 +1,32 @@
 /**
- * After `expo export --platform web`, two changes to the page so the first text shows sooner:
+ * After `expo export --platform web`, the page and the files around it, so the app starts at once,
+ * starts without a network after one visit, and can be installed:
  *
+ * - the splash screen drawn into the page before any script: the app's own first frame rendered at
+ *   build time (scripts/splash/prerender.ts) with its style sheet and the rules and preload links of
+ *   the faces it draws; the script's first frame then takes over the same markup;
  * - the shared chunk (`__common-….js`, the modules that several lazily loaded pieces share) leaves the
  *   first download: the page names it in a meta tag, and the app fetches it before the first piece
  *   that needs it (src/navigation/sharedChunk.ts), during the splash screen's pause;
- * - the faces the splash screen's texts wait for are preloaded, so they arrive with the JavaScript
- *   rather than after it has run.
+ * - the web app manifest and its icons (public/), named by the page with the brand colour;
+ * - the service worker (Workbox), written last from the export's own file list: it keeps the page and
+ *   every file of the build on the device and never touches the portal's API.
  *
  *   tsx scripts/finishWebExport.ts <export folder>
  */
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { START_FACE_NAMES } from '../src/fontNames';
+import { generateSW } from 'workbox-build';
+
+import { BRAND } from '../src/colors';
 import { SHARED_CHUNK_META } from '../src/navigation/sharedChunk';
+import { prerenderSplash, type PrerenderedSplash } from './splash/prerender';
+import { SPLASH_TEXT_FILE, faceCharacters } from './webFaces';
 
 const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-const ICON_FONT = 'materialCommunityIcons.generated';
+const ROOT_ELEMENT = '<div id="root"></div>';
 
 export function deferSharedChunk(html: string): string {
   const found = SHARED_SCRIPT.exec(html);
@@ -25,40 +35,117 @@ export function deferSharedChunk(html: string): string {
   return html.replace(found[0], '').replace('</head>', `${meta}</head>`);
 }
 
-/** The page's address of each exported file under assets/ (`/assets/src/ui/fonts/web/Cairo_….woff2`). */
-function assetUrls(outDir: string): string[] {
-  const walk = (dir: string): string[] =>
-    readdirSync(dir).flatMap((name) => {
-      const full = path.join(dir, name);
-      return statSync(full).isDirectory() ? walk(full) : [full];
-    });
-  return walk(path.join(outDir, 'assets')).map(
-    (file) => '/' + path.relative(outDir, file).split(path.sep).join('/'),
-  );
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#x27': "'", '#39': "'" };
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(amp|lt|gt|quot|#x27|#39);/g, (_, name: string) => ENTITIES[name]);
 }
 
-/** Preload links for the splash screen's faces (the web copies, by their names and hashes). */
-export function preloadStartFaces(html: string, urls: string[]): string {
-  const faces = [...START_FACE_NAMES, ICON_FONT].map((name) => {
-    const url = urls.find((u) => new RegExp(`/${name}\\.[0-9a-f]+\\.woff2$`).test(u));
-    if (!url) throw new Error(`the export holds no WOFF2 file for ${name}`);
-    return url;
+/**
+ * The markup's style attributes as rules of a style sheet (a class each), so that a Content Security
+ * Policy without inline style attributes still draws the page; the app's own script sets the same
+ * styles through the DOM when it takes over, which such a policy allows.
+ */
+export function styleAttributesToRules(markup: string): { markup: string; rules: string } {
+  const classes = new Map<string, string>();
+  const out = markup.replace(/<([a-z]+)([^>]*?) style="([^"]*)"([^>]*)>/g, (_, tag, before, style, after) => {
+    let name = classes.get(style);
+    if (!name) {
+      name = `pre-${createHash('sha256').update(style).digest('hex').slice(0, 8)}`;
+      classes.set(style, name);
+    }
+    const attributes = `${before}${after}`;
+    const withClass = / class="/.test(attributes)
+      ? attributes.replace(/ class="([^"]*)"/, ` class="$1 ${name}"`)
+      : `${attributes} class="${name}"`;
+    return `<${tag}${withClass}>`;
   });
-  const links = faces.map(
-    (url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
+  // An id in the selector outweighs react-native-web's one-class rules, as the attribute did. The
+  // attribute's text is HTML (a picture's address in &quot;); the rule's is CSS.
+  const rules = [...classes].map(([style, name]) => `#root .${name}{${decodeEntities(style)}}`).join('');
+  return { markup: out, rules };
+}
+
+/** Every address under /assets/ that a piece of the page names. */
+function assetAddresses(text: string): string[] {
+  return [...text.matchAll(/\/assets\/[^"'()\s&]+/g)].map((m) => m[0]);
+}
+
+/**
+ * The page with the splash screen drawn in it. Refused when the frame names a file the export does
+ * not hold (the build's and the renderer's addresses must agree) or draws a character its faces' cuts
+ * lack (npm run fonts:generate cuts them again).
+ */
+export function drawSplash(html: string, splash: PrerenderedSplash, outDir: string): string {
+  if (!html.includes(ROOT_ELEMENT)) throw new Error(`the page has no ${ROOT_ELEMENT} to draw into`);
+  const missing = assetAddresses(splash.html + splash.fontResources.join('')).filter(
+    (url) => !existsSync(path.join(outDir, url)),
   );
+  if (missing.length)
+    throw new Error(`the pre-drawn splash names files the export lacks: ${missing.join(', ')}`);
+  const cut = readFileSync(SPLASH_TEXT_FILE, 'utf8');
+  const lacking = [...faceCharacters(splash.text)].filter((char) => !cut.includes(char));
+  if (lacking.length) {
+    throw new Error(`the splash faces lack "${lacking.join('')}": run npm run fonts:generate`);
+  }
+  const { markup, rules } = styleAttributesToRules(splash.html);
+  const head = [...splash.fontResources, splash.styles, `<style id="pre-drawn">${rules}</style>`].join('');
+  return html.replace('</head>', `${head}</head>`).replace(ROOT_ELEMENT, `<div id="root">${markup}</div>`);
+}
+
+/** The manifest and the brand colour, named by the page so that the browser offers to install it. */
+export function nameManifest(html: string): string {
+  const links = [
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<meta name="theme-color" content="${BRAND}" />`,
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+  ];
   return html.replace('</head>', `${links.join('')}</head>`);
 }
 
-/** Rewrites the export's index.html in place. */
-export function finishWebExport(outDir: string): void {
+/** Names that carry a hash of their content (Metro's): the address alone says which version it is. */
+export const HASHED_NAME = /(?:\.|-)[0-9a-f]{32}\.[a-z0-9]+$/;
+
+/** The service worker, from the export's file list (index.html already finished). */
+export async function writeServiceWorker(outDir: string): Promise<{ count: number; size: number }> {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*.{html,js,css,woff2,ttf,png,jpg,svg,ico,webmanifest}'],
+    globIgnores: ['sw.js', 'workbox-*.js'],
+    swDest: path.join(outDir, 'sw.js'),
+    // The app's main script is the largest file; the default limit would quietly leave it out.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    dontCacheBustURLsMatching: HASHED_NAME,
+    // Every page of the app is index.html; the API and the demo portal's control paths are not pages.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/api\//, /^\/__control\//],
+    cleanupOutdatedCaches: true,
+    // A new worker waits, so a page already running never loses the pieces it has still to load;
+    // the next start hands over to it (src/platform/appWorker.web.ts).
+    skipWaiting: false,
+    clientsClaim: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
+  return { count, size };
+}
+
+/** Rewrites the export's index.html in place and writes the service worker. */
+export async function finishWebExport(outDir: string): Promise<void> {
   const file = path.join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  writeFileSync(file, preloadStartFaces(deferSharedChunk(html), assetUrls(outDir)));
+  const splash = await prerenderSplash();
+  writeFileSync(file, nameManifest(drawSplash(deferSharedChunk(html), splash, outDir)));
+  await writeServiceWorker(outDir);
 }
 
 if (require.main === module) {
   const outDir = process.argv[2];
   if (!outDir) throw new Error('usage: tsx scripts/finishWebExport.ts <export folder>');
-  finishWebExport(outDir);
+  finishWebExport(outDir).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

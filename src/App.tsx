@@ -21,12 +21,19 @@ if (Platform.OS !== 'web' && !I18nManager.isRTL) {
 }
 
 // The provider draws nothing until it knows the insets. Native builds know them at start; the web
-// build starts from the window with no insets and corrects them once measured.
+// build starts from the window with no insets and corrects them once measured (and the page drawn
+// at build time, which has no window, from an empty frame: the layout there is all CSS).
+const hasWindow = typeof window !== 'undefined';
 const INITIAL_METRICS: Metrics | null =
   initialWindowMetrics ??
-  (Platform.OS === 'web' && typeof window !== 'undefined'
+  (Platform.OS === 'web'
     ? {
-        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        frame: {
+          x: 0,
+          y: 0,
+          width: hasWindow ? window.innerWidth : 0,
+          height: hasWindow ? window.innerHeight : 0,
+        },
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }
     : null);

@@ -9,8 +9,21 @@ export const CAIRO = {
   extraBold: 'Cairo_800ExtraBold',
 } as const;
 
-/** The faces the splash screen's texts wait for; the web page preloads them (scripts/finishWebExport.ts). */
-export const START_FACE_NAMES: readonly string[] = [CAIRO.regular, CAIRO.bold];
+/**
+ * The web build draws the splash screen's texts in small cuts of Cairo holding only the letters they
+ * use (a few kilobytes, where each whole face is over thirty), so the page drawn before any script
+ * shows them at once; npm run fonts:generate cuts them from the faces named here.
+ */
+export const SPLASH_WEB_FACES = {
+  regular: 'CairoSplash_400Regular',
+  bold: 'CairoSplash_700Bold',
+} as const;
+
+/** The whole face each splash cut is taken from. */
+export const SPLASH_WEB_SOURCES: Record<string, string> = {
+  [SPLASH_WEB_FACES.regular]: CAIRO.regular,
+  [SPLASH_WEB_FACES.bold]: CAIRO.bold,
+};
 
 /** The Tajawal faces of the digital card (loaded when the card first opens: src/ui/fonts.ts). */
 export const TAJAWAL = {

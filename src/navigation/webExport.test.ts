@@ -1,4 +1,13 @@
-import { deferSharedChunk, preloadStartFaces } from '../../scripts/finishWebExport';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import {
+  deferSharedChunk,
+  drawSplash,
+  nameManifest,
+  styleAttributesToRules,
+} from '../../scripts/finishWebExport';
 
 const PAGE = [
   '<html><head><title>t</title></head><body><div id="root"></div>',
@@ -7,14 +16,6 @@ const PAGE = [
   '<script src="/_expo/static/js/web/index-cc33.js" defer></script>',
   '</body></html>',
 ].join('');
-
-const ASSETS = [
-  '/assets/assets/logo.16139e.png',
-  '/assets/src/ui/fonts/web/Cairo_400Regular.92e3dd.woff2',
-  '/assets/src/ui/fonts/web/Cairo_500Medium.fd2a42.woff2',
-  '/assets/src/ui/fonts/web/Cairo_700Bold.8b86ae.woff2',
-  '/assets/src/ui/icons/materialCommunityIcons.generated.f1d48d.woff2',
-];
 
 describe('finishing the web export', () => {
   test('the shared chunk leaves the first download and is named for the app to fetch', () => {
@@ -32,25 +33,56 @@ describe('finishing the web export', () => {
     expect(deferSharedChunk(page)).toBe(page);
   });
 
-  test('the splash screen’s faces and the icon font are preloaded, and no other face', () => {
-    const html = preloadStartFaces(PAGE, ASSETS);
-    const preloads = [
-      ...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g),
-    ].map((m) => m[1]);
-    expect(preloads).toEqual([
-      '/assets/src/ui/fonts/web/Cairo_400Regular.92e3dd.woff2',
-      '/assets/src/ui/fonts/web/Cairo_700Bold.8b86ae.woff2',
-      '/assets/src/ui/icons/materialCommunityIcons.generated.f1d48d.woff2',
-    ]);
-    expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
+  test('style attributes become rules of the page, one class per distinct style', () => {
+    const { markup, rules } = styleAttributesToRules(
+      '<div class="a" style="padding:0px">x</div><div style="padding:0px"></div><div style="background-image:url(&quot;/a.png&quot;)" dir="auto"></div>',
+    );
+    expect(markup).not.toContain('style=');
+    const classes = [...markup.matchAll(/class="([^"]*)"/g)].map((m) => m[1]);
+    expect(classes[0]).toMatch(/^a pre-[0-9a-f]{8}$/);
+    expect(classes[1]).toBe(classes[0].slice(2));
+    expect(classes[2]).not.toBe(classes[1]);
+    expect(markup).toContain('dir="auto"');
+    expect(rules).toBe(
+      `#root .${classes[1]}{padding:0px}#root .${classes[2]}{background-image:url("/a.png")}`,
+    );
   });
 
-  test('an export without a face the splash needs is refused', () => {
-    expect(() =>
-      preloadStartFaces(
-        PAGE,
-        ASSETS.filter((url) => !url.includes('Cairo_700Bold')),
-      ),
-    ).toThrow(/Cairo_700Bold/);
+  describe('the splash drawn into the page', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'export-'));
+    mkdirSync(path.join(dir, 'assets/assets'), { recursive: true });
+    writeFileSync(path.join(dir, 'assets/assets/logo.aa.png'), '');
+    const splash = {
+      html: '<div style="flex:1"><img src="/assets/assets/logo.aa.png"/><div>جامعة</div></div>',
+      styles: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
+      fontResources: ['<style id="expo-generated-fonts"></style>'],
+      text: 'جامعة',
+    };
+
+    test('the markup goes into the root and its sheets into the head', () => {
+      const html = drawSplash(PAGE, splash, dir);
+      const head = html.slice(0, html.indexOf('</head>'));
+      expect(head).toContain('<style id="expo-generated-fonts"></style>');
+      expect(head).toContain('<style id="react-native-stylesheet">');
+      expect(head).toMatch(/<style id="pre-drawn">#root \.pre-[0-9a-f]{8}\{flex:1\}<\/style>/);
+      expect(html).toMatch(
+        /<div id="root"><div class="pre-[0-9a-f]{8}"><img src="\/assets\/assets\/logo\.aa\.png"\/>/,
+      );
+      // The scripts stay after the drawn splash.
+      expect(html.indexOf('جامعة')).toBeLessThan(html.indexOf('index-cc33.js'));
+    });
+
+    test.each([
+      ['names a file the export lacks', { html: '<img src="/assets/assets/logo.bb.png"/>' }, /logo\.bb\.png/],
+      ['draws a letter its faces lack', { text: 'جامعةژ' }, /lack "ژ"/],
+    ])('a splash that %s is refused', (_, change, message) => {
+      expect(() => drawSplash(PAGE, { ...splash, ...change }, dir)).toThrow(message);
+    });
+  });
+
+  test('the page names the manifest and the brand colour', () => {
+    const html = nameManifest(PAGE);
+    expect(html).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+    expect(html).toContain('<meta name="theme-color" content="#0F3E5D" />');
   });
 });

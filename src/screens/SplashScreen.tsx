@@ -8,6 +8,8 @@ import { APP_VERSION } from '../config';
 import { loadApiService, preloadNext, screenReady } from '../navigation/screenPieces';
 import { useNavigation, type PreparedScreen } from '../navigation/Navigator';
 import { useScreens } from '../navigation/ScreensContext';
+import { keepAppOnDevice } from '../platform/appWorker';
+import { sinceFirstDraw } from '../platform/firstDraw';
 import { openExternalLink } from '../platform/links';
 import type { ApiService } from '../services/apiService';
 import { ACCENT, BRAND, CAIRO, ERROR_RED } from '../theme';
@@ -15,6 +17,7 @@ import { AppDialog } from '../ui/AppDialog';
 import { AppIcon } from '../ui/AppIcon';
 import { FallbackImage } from '../ui/FallbackImage';
 import { useFontsReady } from '../ui/fontsReady';
+import { SPLASH_FACE } from '../ui/splashFaces';
 import { useShown } from '../ui/useShown';
 import { readVersionAnswer, SPLASH_PAUSE_MS } from './splashRules';
 import { GREY_600, RED_50, WHITE } from '../colors';
@@ -73,10 +76,14 @@ export function SplashScreen({ api: givenApi }: SplashScreenProps) {
     } catch {
       if (isShown()) navigation.replace(target('auth'));
     }
+    // The start is over: the web build may now keep its files on the device.
+    keepAppOnDevice();
   }, [api, isShown, navigation, screens]);
 
   const initApp = useCallback(async () => {
-    const pause = delay(SPLASH_PAUSE_MS);
+    // The branding shows for the pause from the moment it was first drawn: on the web build the
+    // page already holds it, drawn before any script ran.
+    const pause = delay(Math.max(0, SPLASH_PAUSE_MS - sinceFirstDraw()));
     // Get routing ready while the pause runs, once the first frame is on the screen: the HTTP
     // client, and the two screens drawn hidden (their effects, and so their requests, wait until
     // one of them is shown).
@@ -228,8 +235,13 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   logo: { width: 84, height: 84 },
-  title: { color: WHITE, fontSize: 30, fontFamily: CAIRO.bold, marginBottom: 6 },
-  subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 15, textAlign: 'center' },
+  title: { color: WHITE, fontSize: 30, fontFamily: SPLASH_FACE.bold, marginBottom: 6 },
+  subtitle: {
+    color: 'rgba(255,255,255,0.85)',
+    fontSize: 15,
+    fontFamily: SPLASH_FACE.regular,
+    textAlign: 'center',
+  },
   spinner: { marginTop: 32 },
   bottom: { alignItems: 'center', paddingBottom: 16 },
   versionPill: {
@@ -239,9 +251,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginBottom: 8,
   },
-  versionText: { color: WHITE, fontSize: 12 },
+  versionText: { color: WHITE, fontSize: 12, fontFamily: SPLASH_FACE.regular },
   creditRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  credit: { color: 'rgba(255,255,255,0.7)', fontSize: 11 },
+  credit: { color: 'rgba(255,255,255,0.7)', fontSize: 11, fontFamily: SPLASH_FACE.regular },
   dialog: { backgroundColor: WHITE, borderRadius: 20 },
   dialogTitle: { fontFamily: CAIRO.bold, color: BRAND, fontSize: 18 },
   notes: { fontSize: 15, lineHeight: 24 },

@@ -2,23 +2,18 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { START_FACE_NAMES } from '../fontNames';
 import { CAIRO_FACES, TAJAWAL_FACES } from './fontFaces';
+import { SPLASH_FACE_SOURCES } from './splashFaces';
 
 /**
- * When each face arrives. The splash screen's texts need only the faces it draws (and the icon font,
- * a few kilobytes); the other Cairo faces load during its pause, after those, so they never compete
+ * When each face arrives. The splash screen's texts need only the faces it draws (on the web, small
+ * cuts of them) and the icon font, a few kilobytes; the other Cairo faces load during its pause, after those, so they never compete
  * with the first text for the network; Tajawal waits for the digital card. A face that fails to load
  * counts as arrived: the system face stands in rather than the app never starting.
  */
 type Faces = Record<string, FontSource>;
 
-const START_FACES: Faces = {
-  ...Object.fromEntries(
-    START_FACE_NAMES.map((name) => [name, CAIRO_FACES[name as keyof typeof CAIRO_FACES]]),
-  ),
-  ...MaterialCommunityIcons.font,
-};
+const START_FACES: Faces = { ...SPLASH_FACE_SOURCES, ...MaterialCommunityIcons.font };
 const LATER_FACES: Faces = Object.fromEntries(
   Object.entries(CAIRO_FACES).filter(([name]) => !(name in START_FACES)),
 );
