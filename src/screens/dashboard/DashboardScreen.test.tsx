@@ -26,6 +26,9 @@ function mockSheet(name: string, title: string) {
           <Text>{title}</Text>
           {props.onSuccess ? <Text onPress={call('onSuccess')}>fake-success</Text> : null}
           {props.onOpenInvoices ? <Text onPress={call('onOpenInvoices')}>fake-open-invoices</Text> : null}
+          {props.onOutcomeUnknown ? (
+            <Text onPress={call('onOutcomeUnknown')}>fake-outcome-unknown</Text>
+          ) : null}
         </View>
       );
     },
@@ -594,6 +597,23 @@ describe('service openers', () => {
     expect(screen.queryByText(title)).toBeNull();
     expect(api.getDashboard).toHaveBeenCalledTimes(2);
     expect(within(bar()).getByText(message)).toBeOnTheScreen();
+  });
+
+  test('a request that may have been made though it failed: the dashboard reloads once the sheet closes', async () => {
+    const api = fakeApi();
+    await show(api);
+    await tap('طلب شهادة / إفادة');
+    fireEvent.press(screen.getByText('fake-outcome-unknown'));
+    await flush();
+    expect(api.getDashboard).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
+    await flush();
+    expect(api.getDashboard).toHaveBeenCalledTimes(2);
+    // Once: the next sheet that closes has nothing to show.
+    await tap('طلب شهادة / إفادة');
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
+    await flush();
+    expect(api.getDashboard).toHaveBeenCalledTimes(2);
   });
 
   test('the results sheet opens the invoices sheet in its place', async () => {

@@ -253,6 +253,19 @@ export function DashboardScreen({ api: givenApi, keptCards: givenKept }: Dashboa
   );
   const closeSheet = useCallback(() => setSheet(null), []);
 
+  // A sheet whose change may have been done though its request failed: the payload is loaded again
+  // once that sheet has gone, so the list behind shows what the portal did.
+  const unknownOutcomeOf = useRef<number | null>(null);
+  const sheetKey = sheet?.key ?? null;
+  const outcomeUnknownInSheet = useCallback(() => {
+    unknownOutcomeOf.current = sheetKey;
+  }, [sheetKey]);
+  useEffect(() => {
+    if (unknownOutcomeOf.current === null || unknownOutcomeOf.current === sheetKey) return;
+    unknownOutcomeOf.current = null;
+    fetchDashboard();
+  }, [sheetKey, fetchDashboard]);
+
   const openDigitalCardModal = useCallback(() => {
     setSheet(null);
     setCard({ card: copyRecord(cardOf(dashboard)) });
@@ -352,6 +365,7 @@ export function DashboardScreen({ api: givenApi, keptCards: givenKept }: Dashboa
               onClose={closeSheet}
               open={openSheet}
               succeeded={succeeded}
+              outcomeUnknown={outcomeUnknownInSheet}
             />
           </ErrorBoundary>
         ) : null}

@@ -21,6 +21,8 @@ export type SheetNeeds = {
   open: (kind: SheetKind) => void;
   /** For sheets that change data: close, reload the payload and confirm with the dashboard's own text. */
   succeeded: (message: string) => void;
+  /** For sheets whose change may have been done though its request failed: reload once the sheet closes. */
+  outcomeUnknown: () => void;
 };
 
 export type SheetEntry = {
@@ -50,12 +52,13 @@ export const SHEETS = {
     title: 'استخراج الشهادات والوثائق',
     heightFraction: 0.94,
     slice: profilesOf,
-    Draw: ({ api, slice, onClose, succeeded }) => (
+    Draw: ({ api, slice, onClose, succeeded, outcomeUnknown }) => (
       <NewCertificateSheet
         api={api}
         profiles={slice as unknown[]}
         onSuccess={() => succeeded('تم تسجيل طلب الشهادة بنجاح وإصدار الفاتورة.')}
         onClose={onClose}
+        onOutcomeUnknown={outcomeUnknown}
       />
     ),
   },

@@ -25,6 +25,8 @@ const PHONE_FIELD = 'رقم الواتساب للتواصل ومتابعة ال�
 const CONFIRM = 'تأكيد وإرسال الطلب';
 const CANCEL_PENDING = 'إلغاء الطلب السابق وحذف الفاتورة';
 const DIALOGS = /^(تأكيد طلب الشهادات|تأكيد إلغاء الطلب)$/;
+const TIMED_OUT = () => httpFailure(null, undefined, AxiosError.ETIMEDOUT);
+const DROPPED = () => httpFailure(null, undefined, AxiosError.ERR_NETWORK);
 
 const CATALOGUE = {
   success: true,
@@ -70,13 +72,24 @@ async function afterFade() {
 }
 
 /** The sheet inside a host that can close it while the app (and its message bar) stays. */
-function Host({ api, profiles, onSuccess }: { api: ApiService; profiles: unknown[]; onSuccess: () => void }) {
+type HostProps = {
+  api: ApiService;
+  profiles: unknown[];
+  onSuccess: () => void;
+  onOutcomeUnknown: () => void;
+};
+function Host({ api, profiles, onSuccess, onOutcomeUnknown }: HostProps) {
   const [shown, setShown] = React.useState(true);
   const { Text } = jest.requireActual('react-native');
   return shown ? (
     <>
       <Text onPress={() => setShown(false)}>close-sheet</Text>
-      <NewCertificateSheet api={api} profiles={profiles} onSuccess={onSuccess} />
+      <NewCertificateSheet
+        api={api}
+        profiles={profiles}
+        onSuccess={onSuccess}
+        onOutcomeUnknown={onOutcomeUnknown}
+      />
     </>
   ) : (
     <Text>sheet closed</Text>
@@ -85,9 +98,12 @@ function Host({ api, profiles, onSuccess }: { api: ApiService; profiles: unknown
 
 async function open(api: ApiService, profiles: unknown[] = [{ id: 101 }]) {
   const onSuccess = jest.fn();
-  const view = renderWithProviders(<Host api={api} profiles={profiles} onSuccess={onSuccess} />);
+  const onOutcomeUnknown = jest.fn();
+  const view = renderWithProviders(
+    <Host api={api} profiles={profiles} onSuccess={onSuccess} onOutcomeUnknown={onOutcomeUnknown} />,
+  );
   await flush();
-  return { onSuccess, ...view };
+  return { onSuccess, onOutcomeUnknown, ...view };
 }
 
 function closeSheet() {
@@ -410,6 +426,29 @@ describe('confirmation and submission', () => {
     expect(submitButton()).toBeEnabled();
   });
 
+  // The portal may have created the request all the same: the reloaded catalogue shows it open.
+  test.each([
+    ['a time-out', TIMED_OUT, true],
+    ['a dropped connection', DROPPED, true],
+    ['a refusal', () => httpFailure(422, { message: 'الاسم غير مطابق' }), false],
+    ['a server fault', () => httpFailure(500, {}), false],
+  ])('%s of the request: the catalogue is loaded again: %p', async (_name, failure, reloads) => {
+    const api = fakeApi();
+    api.submitCertificateRequest.mockImplementation(() => Promise.reject(failure()));
+    const { onOutcomeUnknown } = await open(api);
+    await reachConfirmation();
+    api.getCertificateFees.mockImplementation(() => answer(PENDING));
+    fireEvent.press(screen.getByText(CONFIRM));
+    await flush();
+    await flush();
+    expect(api.getCertificateFees).toHaveBeenCalledTimes(reloads ? 2 : 1);
+    expect(onOutcomeUnknown).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(screen.queryByText(/مرجع: #2025000012/) !== null).toBe(reloads);
+    expect(submitButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: reloads }));
+    // What was typed stays.
+    expect(screen.getByLabelText(NAME_FIELD).props.value).toBe("  sara o'neil-ali ");
+  });
+
   test.each([
     ['an acceptance', { success: true }],
     ['a refusal', { success: false, message: 'متأخر' }],
@@ -482,6 +521,21 @@ describe('cancelling the pending request', () => {
     expect(submitButton()).toBeEnabled();
     // The selection outlives the reload.
     expect(copy('نسخة عربية', 'كشف درجات فصلي')).toBeChecked();
+  });
+
+  test('a cancellation that timed out loads the catalogue again, which says whether it was done', async () => {
+    const api = fakeApi(PENDING);
+    api.cancelCertificateRequest.mockImplementation(() => Promise.reject(TIMED_OUT()));
+    const { onOutcomeUnknown } = await open(api);
+    api.getCertificateFees.mockImplementation(() => answer(CATALOGUE));
+    await cancelPending();
+    await flush();
+    expect(
+      within(bar()).getByText('انتهت مهلة الاتصال، تحقق من جودة الإنترنت وحاول مجدداً.'),
+    ).toBeOnTheScreen();
+    expect(api.getCertificateFees).toHaveBeenCalledTimes(2);
+    expect(onOutcomeUnknown).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(CANCEL_PENDING)).toBeNull();
   });
 
   test('a reload that no longer offers a ticked document drops its copies; the others stay and are sent', async () => {

@@ -18,7 +18,7 @@ import {
 } from '../../colors';
 import type { JsonRecord } from '../../json/read';
 import type { ApiService } from '../../services/apiService';
-import { errorMessage } from '../../services/failures';
+import { errorMessage, isNetworkFailure } from '../../services/failures';
 import { AMBER, BRAND, CAIRO, ERROR_RED } from '../../theme';
 import { AmberButton } from '../../ui/AmberButton';
 import { AppIcon } from '../../ui/AppIcon';
@@ -57,6 +57,11 @@ export type NewCertificateSheetProps = {
   onSuccess: () => void;
   /** Closes the sheet from its own close button. */
   onClose?: () => void;
+  /**
+   * Called when a request or a cancellation timed out or lost its connection: the portal may have done
+   * it, so the dashboard reloads its payload once the sheet has closed.
+   */
+  onOutcomeUnknown?: () => void;
 };
 
 /** This sheet's message bars stay 3 s. */
@@ -85,7 +90,13 @@ function isEmptyCatalogue(catalogue: Catalogue): boolean {
   return catalogue.documents.length === 0;
 }
 
-export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCertificateSheetProps) {
+export function NewCertificateSheet({
+  api,
+  profiles,
+  onSuccess,
+  onClose,
+  onOutcomeUnknown,
+}: NewCertificateSheetProps) {
   const isShown = useShown();
   const messages = useScreenMessages(isShown);
   const [profileId] = useState(() => profileIdOf(profiles));
@@ -103,8 +114,17 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
   }, [selection, documents]);
   const [review, setReview] = useState<Review | null>(null);
   const [askingCancel, setAskingCancel] = useState(false);
-  const submission = usePortalAction({ onFailure: showFailure });
-  const cancellation = usePortalAction({ onFailure: showFailure });
+  const { reload: reloadCatalogue } = catalogue;
+  // A post that timed out or lost its connection may have been done all the same: the catalogue
+  // says whether a request is now open (its banner and reference), before the student sends another.
+  const afterFailure = (failure: unknown, context: ActionContext) => {
+    showFailure(failure, context);
+    if (!isNetworkFailure(failure)) return;
+    void reloadCatalogue();
+    onOutcomeUnknown?.();
+  };
+  const submission = usePortalAction({ onFailure: afterFailure });
+  const cancellation = usePortalAction({ onFailure: afterFailure });
   const { run: runSubmission } = submission;
   const { run: runCancellation } = cancellation;
 
@@ -145,7 +165,6 @@ export function NewCertificateSheet({ api, profiles, onSuccess, onClose }: NewCe
   const askCancel = useCallback(() => setAskingCancel(true), []);
   const closeCancel = useCallback(() => setAskingCancel(false), []);
   const { pendingRequestId } = shown;
-  const { reload: reloadCatalogue } = catalogue;
   const cancelPendingRequest = useCallback(() => {
     setAskingCancel(false);
     const requestId = cancelIdOf(pendingRequestId);
