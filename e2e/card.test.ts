@@ -67,9 +67,31 @@ describe('digital student card', () => {
     assert.equal(await dialog.getAttribute('aria-modal'), 'true');
     assert.ok(await dialog.evaluate((box) => box.contains(document.activeElement)));
 
+    // The card's own press area is no Tab stop: within the card, only the named zoom button is one.
+    const card = page.getByTestId('card-zoom');
+    const stops = await card.evaluate((element) =>
+      [element, ...Array.from(element.querySelectorAll('*'))]
+        .filter((el) => el instanceof HTMLElement && el.tabIndex >= 0)
+        .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? ''),
+    );
+    assert.deepEqual(stops, ['تكبير البطاقة']);
+
+    // The watermark logo is laid over the whole card (inside its border), scaled there to fit.
+    const watermark = await page.getByTestId('card-watermark').evaluate((mark) => {
+      const inner = mark.parentElement!;
+      const box = inner.getBoundingClientRect();
+      const border = parseFloat(getComputedStyle(inner).borderTopWidth);
+      const logo = mark.querySelector('img')!.getBoundingClientRect();
+      return {
+        width: Math.abs(logo.width - (box.width - 2 * border)) <= 1,
+        height: Math.abs(logo.height - (box.height - 2 * border)) <= 1,
+        fit: getComputedStyle(mark.querySelector('img')!.previousElementSibling!).backgroundSize,
+      };
+    });
+    assert.deepEqual(watermark, { width: true, height: true, fit: 'contain' });
+
     await page.getByRole('button', { name: 'تكبير البطاقة' }).click();
     // The zoom ends at 1.03 after 250 ms; then the card must lie inside the dialog's scrolling area.
-    const card = page.getByTestId('card-zoom');
     await page.waitForFunction(() =>
       getComputedStyle(document.querySelector('[data-testid="card-zoom"]')!).transform.startsWith(
         'matrix(1.03,',

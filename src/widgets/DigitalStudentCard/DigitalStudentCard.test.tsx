@@ -1,9 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { DigitalStudentCard } from './DigitalStudentCard';
+
+/** A drawn element as the renderer holds it. */
+type HostNode = {
+  type: unknown;
+  props: { style?: StyleProp<TextStyle>; children?: unknown };
+  children: (HostNode | string)[];
+};
+
+/** The words a text element draws, its nested runs included. */
+function textOf(node: HostNode): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
 
 describe('DigitalStudentCard', () => {
   test('an empty record draws a complete card: no QR code, no badge, no signature', () => {
@@ -46,6 +58,39 @@ describe('DigitalStudentCard', () => {
     expect(StyleSheet.flatten(photo().props.style)).toMatchObject({ width: 83, height: 166 });
     // In the frame's flow, which lays it from the top, centred across.
     expect(StyleSheet.flatten(photo().props.style).position).not.toBe('absolute');
+  });
+
+  test("every text of the card is Tajawal; the issue date in the footer line's grey", () => {
+    renderWithProviders(
+      <DigitalStudentCard
+        card={{ display_id: '20210001', is_verified: true, invoice_label: 'مسددة', is_paid: true }}
+      />,
+    );
+    // Every text but the icons' glyphs.
+    const texts: HostNode[] = screen.root.findAll(
+      (node: HostNode) => node.type === 'Text' && node.props.children != null,
+    );
+    const drawn = texts
+      .map((text) => ({ text, style: (StyleSheet.flatten(text.props.style) ?? {}) as TextStyle }))
+      .filter(({ style }) => style.fontFamily !== 'material-community');
+    expect(drawn.length).toBeGreaterThan(20);
+    const notTajawal = drawn
+      .filter(({ style }) => !String(style.fontFamily).startsWith('Tajawal_'))
+      .map(({ text, style }) => `${style.fontFamily}: ${textOf(text)}`);
+    expect(notTajawal).toEqual([]);
+    const date = screen.getByText(/^\u2066\d\d-\d\d-\d{4}\u2069$/);
+    expect(date).toHaveStyle({ fontFamily: 'Tajawal_500Medium', color: '#374151' });
+    expect(screen.getByText('20210001')).toHaveStyle({ color: '#0A0A0A' });
+  });
+
+  test('no view that clips its content carries a shadow; the card and the photo frame have theirs', () => {
+    renderWithProviders(<DigitalStudentCard card={{ photo_url: 'https://example.edu/p.jpg' }} />);
+    const views: HostNode[] = screen.root.findAll((node: HostNode) => node.type === 'View');
+    const shadowed = views
+      .map((view) => (StyleSheet.flatten(view.props.style) ?? {}) as ViewStyle)
+      .filter((style) => Number(style.shadowOpacity ?? 0) > 0 || Number(style.elevation ?? 0) > 0);
+    expect(shadowed.map((style) => style.shadowColor)).toEqual(['#000', '#0F3E5D']);
+    for (const style of shadowed) expect(style.overflow).not.toBe('hidden');
   });
 
   test('the zoom button and a tap on the card act on the same flag', () => {

@@ -32,6 +32,8 @@ const INK = '#0A0A0A';
 const RULE = '#D1D5DB';
 const GREEN = '#15803D';
 const PURPLE = '#7E22CE';
+/** The footer line's grey, the issue date's too. */
+const ISSUE_GREY = '#374151';
 const SIGNATURE = { width: 88, height: 36 };
 /** The photo column's width, which the "S.ID: " line must fit. */
 const SID_WIDTH = 96;
@@ -58,18 +60,20 @@ export function DigitalStudentCard({ card }: DigitalStudentCardProps) {
   const flip = () => setIsZoomed((z) => !z);
 
   return (
-    <Animated.View style={{ transform: [{ scale }] }} testID="card-zoom">
+    <Animated.View style={[styles.cardShadow, { transform: [{ scale }] }]} testID="card-zoom">
       <Pressable
         onPress={flip}
         android_ripple={{ color: BRAND + '1A', borderless: false }}
         style={styles.card}
         // The tap is for the eye; keyboards and screen readers zoom through the named button inside,
-        // which would otherwise sit inside another button.
+        // which would otherwise sit inside another button. The web build makes every press area a Tab
+        // stop, which only a negative tab index undoes.
         accessible={false}
         focusable={false}
+        {...(Platform.OS === 'web' && { tabIndex: -1 })}
       >
         <View style={styles.circle} aria-hidden />
-        <View style={styles.watermark} aria-hidden>
+        <View style={styles.watermark} aria-hidden testID="card-watermark">
           <FallbackImage
             source={LOGO}
             style={styles.watermarkImage}
@@ -232,9 +236,11 @@ function PhotoColumn({ view }: { view: CardView }) {
   return (
     <View style={styles.photoColumn}>
       <StudentId number={view.studentNumber} />
-      <View style={styles.photoFrame}>
-        {/* A new address starts afresh with the placeholder. */}
-        <Photo key={view.photo ?? ''} address={view.photo} />
+      <View style={styles.photoShadow}>
+        <View style={styles.photoFrame}>
+          {/* A new address starts afresh with the placeholder. */}
+          <Photo key={view.photo ?? ''} address={view.photo} />
+        </View>
       </View>
       {view.isVerified ? (
         <View style={styles.signature}>
@@ -311,7 +317,19 @@ function Footer({ view, isZoomed, onZoom }: { view: CardView; isZoomed: boolean;
   );
 }
 
+// iOS draws no shadow on a view that clips its content: each shadow stands on a wrapper of the same
+// shape that does not clip, around the view that does.
 const styles = StyleSheet.create({
+  cardShadow: {
+    width: '100%',
+    borderRadius: 18,
+    backgroundColor: WHITE,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
   card: {
     width: '100%',
     backgroundColor: WHITE,
@@ -320,11 +338,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     overflow: 'hidden',
     padding: 12,
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
   },
   circle: {
     position: 'absolute',
@@ -339,7 +352,8 @@ const styles = StyleSheet.create({
     opacity: 0.04,
   },
   watermark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', opacity: 0.035 },
-  watermarkImage: { width: '80%', height: '80%' },
+  // The logo scaled to fit the whole card, centred.
+  watermarkImage: { width: '100%', height: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerText: { flex: 1, alignItems: 'center' },
   logoBox: {
@@ -363,7 +377,7 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', gap: 10 },
   particulars: { flex: 1, justifyContent: 'space-between', gap: 8 },
   field: { borderBottomWidth: 1, borderBottomColor: RULE, paddingVertical: 2, marginBottom: 2 },
-  fieldLine: { color: INK, lineHeight: 17 },
+  fieldLine: { fontFamily: TAJAWAL.bold, color: INK, lineHeight: 17 },
   label: { fontFamily: TAJAWAL.bold, fontSize: 12, color: INK, lineHeight: 16 },
   value: { fontFamily: TAJAWAL.black, fontSize: 13, color: INK, lineHeight: 17 },
   split: { flexDirection: 'row', gap: 6 },
@@ -371,6 +385,7 @@ const styles = StyleSheet.create({
   two: { flex: 2 },
   photoColumn: { width: SID_WIDTH, alignItems: 'center', gap: 4 },
   sid: {
+    fontFamily: TAJAWAL.bold,
     direction: 'ltr',
     writingDirection: 'ltr',
     fontVariant: ['tabular-nums'],
@@ -380,8 +395,19 @@ const styles = StyleSheet.create({
   sidBox: { width: SID_WIDTH, alignItems: 'center' },
   // Wide enough for any number at full size, so the line takes its natural width on it.
   sidStand: { width: 1000, alignItems: 'center' },
-  sidLabel: { fontFamily: TAJAWAL.extraBold },
-  sidValue: { fontFamily: TAJAWAL.bold },
+  sidLabel: { fontFamily: TAJAWAL.extraBold, color: INK },
+  sidValue: { fontFamily: TAJAWAL.bold, color: INK },
+  photoShadow: {
+    width: PHOTO_FRAME.width,
+    height: PHOTO_FRAME.height,
+    borderRadius: 8,
+    backgroundColor: WHITE,
+    elevation: 4,
+    shadowColor: BRAND,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
   photoFrame: {
     width: PHOTO_FRAME.width,
     height: PHOTO_FRAME.height,
@@ -390,11 +416,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: GREY_100,
-    elevation: 4,
-    shadowColor: BRAND,
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
   },
   photoFill: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', overflow: 'hidden' },
   photoImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
@@ -431,7 +452,14 @@ const styles = StyleSheet.create({
   status: { fontFamily: TAJAWAL.bold, fontSize: 12, color: INK, flexShrink: 1 },
   badge: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6 },
   badgeText: { fontFamily: TAJAWAL.bold, fontSize: 10 },
-  issue: { fontFamily: TAJAWAL.medium, fontSize: 10, color: '#374151' },
-  issueDate: { writingDirection: 'ltr', fontVariant: ['tabular-nums'] },
+  issue: { fontFamily: TAJAWAL.medium, fontSize: 10, color: ISSUE_GREY },
+  // Its own font and colour: the toolkit's text would otherwise put the app's Cairo and theme colour here.
+  issueDate: {
+    fontFamily: TAJAWAL.medium,
+    fontSize: 10,
+    color: ISSUE_GREY,
+    writingDirection: 'ltr',
+    fontVariant: ['tabular-nums'],
+  },
   zoom: { margin: 0, width: 28, height: 28 },
 });
