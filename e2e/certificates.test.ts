@@ -76,6 +76,20 @@ describe('certificate requests', () => {
     await copy(page, 'نسخة عربية', 'شهادة التخرج').click();
     await waitForTotal(page, '13300 ج.س');
 
+    // From the keyboard a copy answers Space, as a check box does, as well as Enter.
+    const abroad = copy(page, 'نسخة عربية', 'توثيق الشهادة للخارج');
+    await abroad.focus();
+    await page.keyboard.press('Space');
+    await waitForTotal(page, '16300 ج.س');
+    assert.equal(await abroad.getAttribute('aria-checked'), 'true');
+    await page.keyboard.press('Enter');
+    await waitForTotal(page, '13300 ج.س');
+    assert.equal(await abroad.getAttribute('aria-checked'), 'false');
+    await page.keyboard.press('Space');
+    await waitForTotal(page, '16300 ج.س');
+    await page.keyboard.press('Space');
+    await waitForTotal(page, '13300 ج.س');
+
     const name = page.getByLabel(NAME_FIELD, { exact: true });
     const phone = page.getByLabel(PHONE_FIELD, { exact: true });
     const direction = (field: typeof name) => field.evaluate((el) => getComputedStyle(el).direction);
@@ -220,6 +234,15 @@ describe('certificate requests', () => {
     const dialog = page.getByRole('dialog', { name: 'تأكيد إلغاء الطلب' });
     await dialog.waitFor();
     await expectNoSeriousViolations(page, 'the dialog that cancels the open request');
+    // The title stands beside its warning icon (at the right, where the line starts), not across the row.
+    const title = dialog.getByRole('heading', { name: 'تأكيد إلغاء الطلب' });
+    const gap = await title.evaluate((heading) => {
+      const icon = heading.previousElementSibling!.getBoundingClientRect();
+      const text = document.createRange();
+      text.selectNodeContents(heading);
+      return icon.left - text.getBoundingClientRect().right;
+    });
+    assert.ok(gap >= 0 && gap <= 16, `the title stands ${gap} px from its icon`);
     await dialog.getByRole('button', { name: 'تراجع' }).click();
     await dialog.waitFor({ state: 'hidden' });
 

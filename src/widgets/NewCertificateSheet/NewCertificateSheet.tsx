@@ -403,14 +403,25 @@ type CopyToggleProps = {
   onToggle: (key: string) => void;
 };
 
-/** One copy: the whole toggle, its box included, is one check box acting on the copy's key. */
+type KeyEvent = { nativeEvent: { key: string; repeat?: boolean }; preventDefault: () => void };
+
+/**
+ * One copy: the whole toggle, its box included, is one check box acting on the copy's key. On the web
+ * build a press area answers Enter only; a check box answers Space as well (and Space must not scroll).
+ */
 function CopyToggle({ label, title, copyKey, selected, onToggle }: CopyToggleProps) {
+  const onKeyDown = (event: KeyEvent) => {
+    if (event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    if (!event.nativeEvent.repeat) onToggle(copyKey);
+  };
   return (
     <TouchableRipple
       onPress={() => onToggle(copyKey)}
       role="checkbox"
       aria-checked={selected}
       aria-label={`${label}: ${title}`}
+      {...(Platform.OS === 'web' && { onKeyDown })}
       style={[styles.toggle, selected && styles.toggleSelected]}
       borderless
     >
@@ -510,7 +521,7 @@ type CancelDialogProps = { visible: boolean; onNo: () => void; onYes: () => void
 const CancelDialog = memo(function CancelDialog({ visible, onNo, onYes }: CancelDialogProps) {
   return (
     <ModalDialog visible={visible} label="تأكيد إلغاء الطلب" dismissable onDismiss={onNo}>
-      <View style={styles.dialogHead}>
+      <View style={styles.cancelHead}>
         <View aria-hidden>
           <Icon source="alert" size={26} color={ERROR_RED} />
         </View>
@@ -668,5 +679,7 @@ const styles = StyleSheet.create({
   // Both labels fit their half of a phone-wide dialog.
   dialogLabel: { marginHorizontal: 8 },
   dialogLine: { color: SLATE_700, fontSize: 14 },
+  // The title stands beside its warning icon, not at the far end of the row.
+  cancelHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cancelActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
 });
