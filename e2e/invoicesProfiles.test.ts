@@ -36,6 +36,23 @@ describe('invoices and academic profiles', () => {
     await waitForText(page, 'فاتورة #INV-2023-10045');
     await page.waitForTimeout(300);
     assert.deepEqual(await sent(), ['POST /invoices/sync', 'GET /invoices']);
+
+    // While a sync and its reload run, the button says so and takes no second press.
+    await control.fault({ method: 'POST', path: `${API}/invoices/sync`, delayMs: 1500 });
+    await control.clearRequests();
+    const sync = page.getByRole('button', { name: 'تحديث من المركزي' });
+    await sync.click();
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[aria-label="تحديث من المركزي"]');
+      return button?.getAttribute('aria-busy') === 'true' && button.getAttribute('aria-disabled') === 'true';
+    });
+    await sync.click({ force: true });
+    await waitForText(page, 'فاتورة #INV-2023-10045');
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="تحديث من المركزي"]')?.hasAttribute('aria-busy'),
+    );
+    assert.equal(await sync.getAttribute('aria-disabled'), null);
+    assert.deepEqual(await sent(), ['POST /invoices/sync', 'GET /invoices']);
     await context.close();
   });
 

@@ -100,6 +100,46 @@ describe('academic results', () => {
     await context.close();
   });
 
+  test('ids in their text form: a dotted or an Arabic id is asked for as one segment; a first semester with no id still names the box', async () => {
+    const { page, context } = await onDashboard(browser(), '20210001');
+    const semesters = `${API}/academic/results/semesters`;
+    const result = (code: string) => ({
+      success: true,
+      data: { subjects: [{ subject_code: code, subject_name: 'مقرر', subject_hours: 3, grade_eng: 'A' }] },
+    });
+    await control.fault({
+      method: 'GET',
+      path: semesters,
+      body: {
+        success: true,
+        semesters: [
+          { semester_id: '2024.1', semester_name: 'الفصل الأول 2024.1', is_ready: true },
+          { semester_id: 'ف2', semester_name: 'الفصل الثاني ف2', is_ready: true },
+        ],
+      },
+    });
+    await control.fault({ method: 'GET', path: `${API}/academic/results/2024.1`, body: result('DOT101') });
+    await control.fault({ method: 'GET', path: `${API}/academic/results/%D9%812`, body: result('ARB202') });
+    await openResults(page);
+    await waitForText(page, 'DOT101');
+    await chooseSemester(page, 'الفصل الثاني ف2');
+    await waitForText(page, 'ARB202');
+    assert.deepEqual(await resultRequests(), ['/semesters', '/2024.1', '/%D9%812']);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: SHEET }).waitFor({ state: 'detached' });
+
+    await control.fault({
+      method: 'GET',
+      path: semesters,
+      body: { success: true, semesters: [{ semester_name: 'الفصل الصيفي' }, { semester_id: 3 }] },
+    });
+    await openResults(page);
+    await waitForText(page, 'اختر فصلاً دراسياً لعرض النتيجة.');
+    const box = page.getByRole('combobox', { name: 'الفصل الدراسي' });
+    assert.equal((await box.innerText()).includes('الفصل الصيفي'), true);
+    await context.close();
+  });
+
   for (const [login, how, message] of [
     ['20220315', '"blocked": true', 'تم حجب النتيجة لوجود رسوم دراسية غير مسددة (INV-2024-30877).'],
     [
