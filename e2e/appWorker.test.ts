@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { writeServiceWorker } from '../scripts/finishWebExport';
+import { precompress, writeServiceWorker } from '../scripts/finishWebExport';
 import { expectNoSeriousViolations } from './axe';
 import {
   DASHBOARD_MARK,
@@ -55,7 +55,9 @@ describe('the app kept on the device', () => {
     // The worker comes once the start is over, and is ready once it holds the whole build.
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     const kept = await cachedPaths(page);
-    const build = exportedFiles().filter((file) => !['/sw.js', '/metadata.json'].includes(file));
+    const build = exportedFiles().filter(
+      (file) => !['/sw.js', '/metadata.json'].includes(file) && !/\.(br|gz)$/.test(file),
+    );
     assert.deepEqual(
       build.filter((file) => !kept.some((cached) => cached === file)),
       [],
@@ -97,6 +99,7 @@ describe('the app kept on the device', () => {
     try {
       writeFileSync(index, page1.replace('</head>', '<meta name="zerova-build" content="next" /></head>'));
       await writeServiceWorker(DIST);
+      precompress(DIST, ['index.html', 'sw.js']);
       // The first start after it finds it and downloads it; this run keeps the build it started with.
       await page.reload();
       await waitForText(page, DASHBOARD_MARK, 20_000);
@@ -114,6 +117,7 @@ describe('the app kept on the device', () => {
     } finally {
       writeFileSync(index, page1);
       writeFileSync(worker, worker1);
+      precompress(DIST, ['index.html', 'sw.js']);
     }
     await context.close();
   });

@@ -14,6 +14,8 @@ const INDEX = `<!doctype html><title>Zerova app</title>${'<meta name="x" content
 const BUNDLE = 'console.log("zerova");\n'.repeat(2000);
 const BUNDLE_PATH = '/_expo/static/js/web/entry-0123456789abcdef.js';
 const WORKER = `self.__WB_MANIFEST = ${JSON.stringify(Array.from({ length: 40 }, (_, i) => ({ url: `/f${i}.js` })))};`;
+const PRECOMPRESSED_PATH = '/_expo/static/js/web/piece-fedcba9876543210.js';
+const PRECOMPRESSED = 'console.log("piece");\n'.repeat(500);
 const MANIFEST = JSON.stringify({ name: 'جامعة زيروفا - منصة الطلاب', start_url: '/' });
 
 let root: string;
@@ -32,6 +34,9 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'favicon.ico'), 'icon');
   writeFileSync(path.join(dist, 'sw.js'), WORKER);
   writeFileSync(path.join(dist, 'manifest.webmanifest'), MANIFEST);
+  writeFileSync(path.join(dist, PRECOMPRESSED_PATH), PRECOMPRESSED);
+  writeFileSync(path.join(dist, `${PRECOMPRESSED_PATH}.br`), zlib.brotliCompressSync(PRECOMPRESSED));
+  writeFileSync(path.join(dist, `${PRECOMPRESSED_PATH}.gz`), zlib.gzipSync(PRECOMPRESSED, { level: 9 }));
   writeFileSync(path.join(root, 'secret.txt'), 'outside the build');
   app = await buildPortal({ dist, control: true, printOtp: false });
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -127,6 +132,23 @@ describe('compressed, and cached by what may change', () => {
     expect(answer.headers['cache-control']).toBe(cache);
     expect(answer.body).toBe(content);
     if (encoding && content.length > 1024) expect(answer.raw.length).toBeLessThan(content.length / 2);
+  });
+
+  test.each([
+    ['br', 'gzip, deflate, br', (raw: Buffer) => zlib.brotliCompressSync(PRECOMPRESSED).equals(raw)],
+    ['gzip', 'gzip', (raw: Buffer) => zlib.gzipSync(PRECOMPRESSED, { level: 9 }).equals(raw)],
+  ])('a file with a %s copy beside it is sent as that copy', async (encoding, accept, isTheCopy) => {
+    const answer = await get(PRECOMPRESSED_PATH, { 'Accept-Encoding': accept });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['cache-control']).toBe(IMMUTABLE);
+    expect(String(answer.headers.vary)).toMatch(/accept-encoding/i);
+    expect(isTheCopy(answer.raw)).toBe(true);
+    expect(answer.body).toBe(PRECOMPRESSED);
+  });
+
+  test('a caller that takes no encoding gets the file itself', async () => {
+    const answer = await get(PRECOMPRESSED_PATH);
+    expect([answer.headers['content-encoding'], answer.body]).toEqual([undefined, PRECOMPRESSED]);
   });
 
   test.each([

@@ -70,6 +70,9 @@ export async function registerWebBuild(app: FastifyInstance, distOption: string 
     await app.register(fastifyStatic, {
       root: dist,
       index: ['index.html'],
+      // The build's brotli and gzip copies (scripts/finishWebExport.ts), sent as they are; a file
+      // without them is compressed on the fly.
+      preCompressed: true,
       allowedPath: (pathname) => !climbsOut(pathname),
       cacheControl: false,
       setHeaders: (res, filePath) => {
@@ -78,6 +81,8 @@ export async function registerWebBuild(app: FastifyInstance, distOption: string 
           'Cache-Control',
           HASHED.includes(inBuild[0]) && inBuild.length > 1 ? IMMUTABLE : REVALIDATE,
         );
+        // What is sent depends on the encodings the caller takes (a compressed copy or not).
+        res.setHeader('Vary', 'Accept-Encoding');
       },
     });
   }

@@ -25,6 +25,10 @@ function jsFiles(dir: string): string[] {
 async function main() {
   const stack = await startStack('dist-bench');
   const browser = await launchBrowser();
+  // The benches read their figures with scripts given as text, which the page's content policy (no
+  // eval) would refuse; the policy costs the page nothing measurable.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = (options = {}) => newContext({ bypassCSP: true, ...options });
   try {
     const gzipBytes = jsFiles(stack.outDir).reduce(
       (sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length,

@@ -5,17 +5,19 @@
  * - the splash screen drawn into the page before any script: the app's own first frame rendered at
  *   build time (scripts/splash/prerender.ts) with its style sheet and the rules and preload links of
  *   the faces it draws; the script's first frame then takes over the same markup;
- * - the shared chunk (`__common-….js`, the modules that several lazily loaded pieces share) leaves the
- *   first download: the page names it in a meta tag, and the app fetches it before the first piece
- *   that needs it (src/navigation/sharedChunk.ts), during the splash screen's pause;
+ * - the shared chunk (`__common-….js`, the modules that several lazily loaded pieces share) is no
+ *   script of the page: the page names it in a meta tag and preloads it at low priority, and the app
+ *   runs it before the first piece that needs it (src/navigation/sharedChunk.ts);
  * - the web app manifest and its icons (public/), named by the page with the brand colour;
- * - the service worker (Workbox), written last from the export's own file list: it keeps the page and
- *   every file of the build on the device and never touches the portal's API.
+ * - the service worker (Workbox), written from the export's own file list: it keeps the page and every
+ *   file of the build on the device and never touches the portal's API;
+ * - last, brotli and gzip copies of the files worth compressing, for the server to send as they are.
  *
  *   tsx scripts/finishWebExport.ts <export folder>
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -32,7 +34,10 @@ export function deferSharedChunk(html: string): string {
   const found = SHARED_SCRIPT.exec(html);
   if (!found) return html;
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" />`;
-  return html.replace(found[0], '').replace('</head>', `${meta}</head>`);
+  // Fetched beside the main script at low priority (the splash is already drawn and waits for
+  // neither), so it is there when the app first needs it, at the end of the pause.
+  const preload = `<link rel="preload" href="${found[1]}" as="script" fetchpriority="low" />`;
+  return html.replace(found[0], '').replace('</head>', `${meta}${preload}</head>`);
 }
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#x27': "'", '#39': "'" };
@@ -132,13 +137,52 @@ export async function writeServiceWorker(outDir: string): Promise<{ count: numbe
   return { count, size };
 }
 
-/** Rewrites the export's index.html in place and writes the service worker. */
+const COMPRESSIBLE = /\.(html|js|css|json|webmanifest|ico|svg|txt)$/;
+
+/**
+ * Brotli (at its highest quality) and gzip copies beside each file worth compressing, for a server
+ * that sends a file's compressed copy as it is (the demo portal does): a fifth smaller than what a
+ * server compressing on the fly sends, and no work per request.
+ */
+export function precompress(outDir: string, files = exportedFiles(outDir)): void {
+  for (const file of files) {
+    const full = path.join(outDir, file);
+    if (!COMPRESSIBLE.test(file)) continue;
+    const content = readFileSync(full);
+    for (const copy of [`${full}.br`, `${full}.gz`]) rmSync(copy, { force: true });
+    if (content.length < 1024) continue;
+    writeFileSync(
+      `${full}.br`,
+      brotliCompressSync(content, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      }),
+    );
+    writeFileSync(`${full}.gz`, gzipSync(content, { level: 9 }));
+  }
+}
+
+/** Every file of the export by its path inside it. */
+function exportedFiles(outDir: string, dir = outDir): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory()
+      ? exportedFiles(outDir, full)
+      : [path.relative(outDir, full).split(path.sep).join('/')];
+  });
+}
+
+/** Rewrites the export's index.html in place, writes the service worker and the compressed copies. */
 export async function finishWebExport(outDir: string): Promise<void> {
   const file = path.join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const splash = await prerenderSplash();
-  writeFileSync(file, nameManifest(drawSplash(deferSharedChunk(html), splash, outDir)));
+  const page = drawSplash(deferSharedChunk(html), splash, outDir);
+  writeFileSync(file, nameManifest(page));
   await writeServiceWorker(outDir);
+  precompress(outDir);
 }
 
 if (require.main === module) {

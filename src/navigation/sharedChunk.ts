@@ -1,8 +1,8 @@
 /**
  * The web export puts the modules that several pieces share (the portal client, the form fields, the
- * sheet frame…) into one shared chunk, which it would have the page fetch before anything runs. The
- * export step (scripts/finishWebExport.ts) takes it out of the first download and names it in a
- * meta tag instead; every piece waits for it here before its own chunk. Without the tag (an export
+ * sheet frame…) into one shared chunk, which it would have the page run before anything else. The
+ * export step (scripts/finishWebExport.ts) takes it out of the page's scripts, names it in a meta tag
+ * and preloads it at low priority; every piece waits for it here before its own chunk. Without the tag (an export
  * that kept it in the page) there is nothing to wait for.
  */
 export const SHARED_CHUNK_META = 'zerova-shared-chunk';

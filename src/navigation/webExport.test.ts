@@ -1,11 +1,13 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import {
   deferSharedChunk,
   drawSplash,
   nameManifest,
+  precompress,
   styleAttributesToRules,
 } from '../../scripts/finishWebExport';
 
@@ -22,7 +24,8 @@ describe('finishing the web export', () => {
     const html = deferSharedChunk(PAGE);
     expect(html).not.toContain('<script src="/_expo/static/js/web/__common-bb22.js"');
     expect(html).toContain(
-      '<meta name="zerova-shared-chunk" content="/_expo/static/js/web/__common-bb22.js" /></head>',
+      '<meta name="zerova-shared-chunk" content="/_expo/static/js/web/__common-bb22.js" />' +
+        '<link rel="preload" href="/_expo/static/js/web/__common-bb22.js" as="script" fetchpriority="low" /></head>',
     );
     // The runtime and the entry stay, in their order.
     expect(html.indexOf('__expo-metro-runtime-aa11.js')).toBeLessThan(html.indexOf('index-cc33.js'));
@@ -78,6 +81,25 @@ describe('finishing the web export', () => {
     ])('a splash that %s is refused', (_, change, message) => {
       expect(() => drawSplash(PAGE, { ...splash, ...change }, dir)).toThrow(message);
     });
+  });
+
+  test('compressed copies go beside the files worth it, and stale ones go', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'export-'));
+    const big = 'console.log("zerova");\n'.repeat(200);
+    writeFileSync(path.join(dir, 'index.js'), big);
+    writeFileSync(path.join(dir, 'small.js'), 'x');
+    writeFileSync(path.join(dir, 'small.js.br'), 'stale');
+    writeFileSync(path.join(dir, 'logo.png'), big);
+    precompress(dir);
+    expect(brotliDecompressSync(readFileSync(path.join(dir, 'index.js.br'))).toString()).toBe(big);
+    expect(gunzipSync(readFileSync(path.join(dir, 'index.js.gz'))).toString()).toBe(big);
+    expect(readdirSync(dir).sort()).toEqual([
+      'index.js',
+      'index.js.br',
+      'index.js.gz',
+      'logo.png',
+      'small.js',
+    ]);
   });
 
   test('the page names the manifest and the brand colour', () => {

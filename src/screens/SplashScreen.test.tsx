@@ -11,6 +11,10 @@ import { DEFAULT_RELEASE_NOTES } from './splashRules';
 
 jest.mock('../platform/links', () => ({ openExternalLink: jest.fn(async () => undefined) }));
 const { openExternalLink } = jest.requireMock('../platform/links') as { openExternalLink: jest.Mock };
+jest.mock('../platform/firstDraw', () => ({ sinceFirstDraw: jest.fn(() => 0) }));
+const { sinceFirstDraw } = jest.requireMock('../platform/firstDraw') as { sinceFirstDraw: jest.Mock };
+jest.mock('../platform/appWorker', () => ({ keepAppOnDevice: jest.fn() }));
+const { keepAppOnDevice } = jest.requireMock('../platform/appWorker') as { keepAppOnDevice: jest.Mock };
 
 const SIGN_IN = 'منصة الطلاب والخريجين الإلكترونية';
 const DASHBOARD = 'الخدمات الإلكترونية المتاحة';
@@ -40,6 +44,7 @@ async function passPause() {
 beforeEach(() => {
   jest.useFakeTimers();
   openExternalLink.mockClear();
+  keepAppOnDevice.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -60,6 +65,27 @@ describe('SplashScreen', () => {
     // The dashboard shown is the one drawn during the pause, not a second one.
     expect(screens.dashboard).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('جامعة زيروفا - مركز تقنية المعلومات © 2026')).toBeNull();
+  });
+
+  test('the pause counts from the first draw: a splash drawn 1.2 s before the app ran waits 0.6 s more', async () => {
+    sinceFirstDraw.mockReturnValueOnce(1200);
+    const api = fakeApi(
+      async () => ({ success: true }),
+      async () => null,
+    );
+    renderSplash(api);
+    await act(async () => {
+      jest.advanceTimersByTime(599);
+    });
+    expect(api.checkAppVersion).not.toHaveBeenCalled();
+    expect(keepAppOnDevice).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(api.checkAppVersion).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(SIGN_IN)).toBeOnTheScreen();
+    // Only once the start is over may the web build begin keeping its files.
+    expect(keepAppOnDevice).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -111,6 +137,7 @@ describe('SplashScreen', () => {
     });
     expect(api.getToken).not.toHaveBeenCalled();
     expect(screen.queryByText(DASHBOARD)).toBeNull();
+    expect(keepAppOnDevice).not.toHaveBeenCalled();
   });
 
   test('"force_update" alone shows nothing and routes', async () => {
