@@ -20,8 +20,15 @@ declare global {
  * The app in a fresh context that records, from the page's first line, every breach of its content
  * policy: the browser's violation events and its console lines about them.
  */
-async function openWatched(browser: Browser): Promise<{ page: Page; breaches: () => Promise<string[]> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+async function openWatched(
+  browser: Browser,
+  options: { worker?: boolean } = {},
+): Promise<{ page: Page; breaches: () => Promise<string[]> }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    serviceWorkers: options.worker ? 'allow' : 'block',
+  });
   await context.addInitScript(() => {
     window.policyViolations = [];
     document.addEventListener('securitypolicyviolation', (event) => {
@@ -42,8 +49,8 @@ async function openWatched(browser: Browser): Promise<{ page: Page; breaches: ()
 describe('the content policy of the app page', () => {
   const browser = useJourneys();
 
-  test('the app starts, signs in, picks a photo and opens its card and a sheet with nothing refused', async () => {
-    const { page, breaches } = await openWatched(browser());
+  test('the app starts, signs in, picks a photo, opens its card and a sheet, and installs its worker, with nothing refused', async () => {
+    const { page, breaches } = await openWatched(browser(), { worker: true });
     const response = await page.goto(baseUrl);
     const policy = response?.headers()['content-security-policy'] ?? '';
     assert.match(policy, /frame-ancestors 'none'/);
@@ -73,6 +80,15 @@ describe('the content policy of the app page', () => {
       buffer: readFileSync(path.join(FIXTURES, 'personal-photo.png')),
     });
     await waitForText(page, 'تم اختيار صورة جديدة ✓');
+
+    // The service worker, registered once the start is over, is fetched and run under the policy.
+    const active = await page.evaluate(() =>
+      Promise.race([
+        navigator.serviceWorker.ready.then((registration) => registration.active?.scriptURL ?? ''),
+        new Promise<string>((resolve) => setTimeout(() => resolve('none within 15 s'), 15_000)),
+      ]),
+    );
+    assert.equal(active, `${baseUrl}/sw.js`);
 
     assert.deepEqual(await breaches(), []);
 
