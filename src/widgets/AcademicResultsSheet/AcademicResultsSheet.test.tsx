@@ -8,6 +8,15 @@ import { renderWithProviders } from '../../../test/render';
 import type { ApiService } from '../../services/apiService';
 import { AcademicResultsSheet } from './AcademicResultsSheet';
 
+// The native path of "حفظ أو مشاركة النتيجة": the print and share modules and the font files it embeds.
+jest.mock('expo-print', () => ({
+  printToFileAsync: jest.fn(async () => ({ uri: 'file:///cache/result.pdf' })),
+}));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('../../platform/fontFiles', () => ({ fontFileBase64: jest.fn(async () => 'Rk9OVA==') }));
+const { printToFileAsync } = jest.requireMock('expo-print') as { printToFileAsync: jest.Mock };
+const { shareAsync } = jest.requireMock('expo-sharing') as { shareAsync: jest.Mock };
+
 type Call = { what: string; id?: unknown; force: boolean };
 
 /** An `api` whose answers the test gives one by one, in any order. */
@@ -357,5 +366,79 @@ describe('AcademicResultsSheet', () => {
     screen.unmount();
     await reply(0, SEMESTERS);
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe('saving or sharing the result', () => {
+  const SHARE = 'حفظ أو مشاركة النتيجة';
+  const shareButton = () => screen.getByLabelText(SHARE);
+  beforeEach(() => {
+    printToFileAsync.mockClear();
+    shareAsync.mockClear();
+  });
+
+  test('offered only while a result is shown', async () => {
+    const sheet = await open();
+    expect(shareButton()).toBeDisabled();
+    await sheet.reply(0, SEMESTERS);
+    expect(shareButton()).toBeDisabled();
+    await sheet.reply(1, resultOf('محمد أحمد'));
+    expect(shareButton()).toBeEnabled();
+    await choose('الفصل الثاني');
+    expect(shareButton()).toBeDisabled();
+    await sheet.reply(2, { blocked: true });
+    expect(screen.getByText('النتيجة محجوبة حالياً.')).toBeOnTheScreen();
+    expect(shareButton()).toBeDisabled();
+  });
+
+  test('not offered in the error view', async () => {
+    const sheet = await open();
+    await sheet.reply(0, SEMESTERS);
+    await sheet.fail(1, httpFailure(500));
+    expect(screen.getByText('إعادة المحاولة')).toBeOnTheScreen();
+    expect(shareButton()).toBeDisabled();
+  });
+
+  test('Android and iOS: an A4 PDF of the semester shown, in Cairo, right to left, to the share sheet', async () => {
+    await openWithResult();
+    await act(async () => fireEvent.press(shareButton()));
+    expect(printToFileAsync).toHaveBeenCalledTimes(1);
+    const [{ html, width, height }] = printToFileAsync.mock.calls[0];
+    expect({ width, height }).toEqual({ width: 595, height: 842 });
+    expect(html).toContain('<html lang="ar" dir="rtl">');
+    expect(html).toContain(
+      "@font-face { font-family: 'Cairo_700Bold'; src: url(data:font/ttf;base64,Rk9OVA==)",
+    );
+    // The same document the sheet shows: header, semester, subjects, metrics and footer.
+    for (const text of [
+      'محمد أحمد',
+      '20210001',
+      'الفصل الأول',
+      'الحالة: طالب مستمر',
+      'EE301',
+      'الإلكترونيات',
+      'A+',
+      '2.68',
+      '201.45',
+      'سجل أكاديمي إلكتروني رسمي معتمد من أمانة الشؤون العلمية - جامعة زيروفا',
+    ]) {
+      expect(html).toContain(text);
+    }
+    expect(html).toContain('<title>السجل الأكاديمي - الفصل الأول</title>');
+    expect(shareAsync).toHaveBeenCalledWith('file:///cache/result.pdf', {
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+      dialogTitle: 'السجل الأكاديمي - الفصل الأول',
+    });
+  });
+
+  test('a file that cannot be made is said in a red bar; the button works again', async () => {
+    await openWithResult();
+    printToFileAsync.mockRejectedValueOnce(new Error('no WebView'));
+    await act(async () => fireEvent.press(shareButton()));
+    expect(screen.getByText('تعذر تجهيز ملف النتيجة، يرجى المحاولة لاحقاً.')).toBeOnTheScreen();
+    expect(shareAsync).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(shareButton()));
+    expect(shareAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,12 +15,15 @@ import {
   WHITE,
 } from '../../colors';
 import type { JsonRecord } from '../../json/read';
+import { shareDocument } from '../../platform/shareDocument';
 import type { ApiService } from '../../services/apiService';
 import { CAIRO } from '../../theme';
 import { Dropdown, type DropdownEntry } from '../../ui/Dropdown';
 import { LoadState } from '../../ui/LoadState';
+import { useScreenMessages } from '../../ui/messages';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { failureMessage, loaded, usePortalLoad, type LoadOutcome } from '../../ui/usePortalLoad';
+import { useShown } from '../../ui/useShown';
 import {
   forbiddenMessage,
   idParameter,
@@ -163,13 +166,26 @@ export function AcademicResultsSheet({ api, onOpenInvoices, onClose }: AcademicR
   const record =
     !result.loading && result.error === null && result.data?.kind === 'result' ? result.data.record : null;
 
+  const semesterName = selectedSemesterName(semesters, selectedId);
+  const share = useShareResult(record, semesterName);
+
   return (
     <SheetFrame
       title="السجل الأكاديمي والنتائج"
       subtitle="نتائج المقررات المعتمدة والمعدل التراكمي"
       icon="school"
       iconTile
-      actions={[{ icon: 'refresh', title: 'إعادة التحميل من السيرفر', color: BRAND, onPress: onReload }]}
+      actions={[
+        {
+          icon: 'share-variant',
+          title: SHARE_TITLE,
+          color: BRAND,
+          onPress: share.run,
+          disabled: record === null || isLoading || blockedMessage !== null || error !== null,
+          busy: share.busy,
+        },
+        { icon: 'refresh', title: 'إعادة التحميل من السيرفر', color: BRAND, onPress: onReload },
+      ]}
       onClose={onClose}
     >
       {blockedMessage !== null && !isLoading ? (
@@ -210,6 +226,37 @@ export function AcademicResultsSheet({ api, onOpenInvoices, onClose }: AcademicR
       )}
     </SheetFrame>
   );
+}
+
+const SHARE_TITLE = 'حفظ أو مشاركة النتيجة';
+
+/**
+ * Saves or shares the result shown: a PDF of the same document through the share sheet on Android and
+ * iOS, the page printed as the document alone on the web build. One at a time.
+ */
+function useShareResult(record: JsonRecord | null, semesterName: string) {
+  const isShown = useShown();
+  const messages = useScreenMessages(isShown);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const latest = useRef({ record, semesterName });
+  useEffect(() => {
+    latest.current = { record, semesterName };
+  });
+  const run = useCallback(() => {
+    const { record: shown, semesterName: name } = latest.current;
+    if (shown === null || running.current) return;
+    running.current = true;
+    setBusy(true);
+    const element = <OfficialResult document={readOfficialResult(shown)} semesterName={name} />;
+    void shareDocument({ element, title: 'السجل الأكاديمي - ' + name })
+      .catch(() => messages.showError('تعذر تجهيز ملف النتيجة، يرجى المحاولة لاحقاً.'))
+      .finally(() => {
+        running.current = false;
+        if (isShown()) setBusy(false);
+      });
+  }, [isShown, messages]);
+  return { run, busy };
 }
 
 /** Material orange, the colour of the error view's icon. */

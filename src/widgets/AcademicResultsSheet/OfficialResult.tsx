@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  Platform,
-  Text as PlainText,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   ACCENT,
@@ -28,7 +19,8 @@ import {
   WHITE,
 } from '../../colors';
 import { CAIRO } from '../../theme';
-import { StatusChip, TINT, TINT_BORDER } from '../../ui/StatusChip';
+import { useDocKit } from '../../ui/docKit';
+import { TINT, TINT_BORDER } from '../../ui/StatusChip';
 import type {
   MetricCell,
   OfficialResult as Document,
@@ -43,13 +35,20 @@ const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'mon
 
 type OfficialResultProps = { document: Document; semesterName: string };
 
-/** The semester's official academic record: student header, subjects, metrics and the certifying footer. */
+/** Where the document stands on the web build's page, which its print style sheet prints alone. */
+export const DOCUMENT_ID = 'official-result';
+
+/**
+ * The semester's official academic record: student header, subjects, metrics and the certifying footer.
+ * Drawn through the document kit only (ui/docKit.tsx), so the same components make the shared file.
+ */
 export const OfficialResult = React.memo(function OfficialResult({
   document,
   semesterName,
 }: OfficialResultProps) {
+  const { Box: View } = useDocKit();
   return (
-    <View style={styles.document}>
+    <View style={styles.document} nativeID={DOCUMENT_ID}>
       <OfficialStudentHeader header={document.header} semesterName={semesterName} />
       <OfficialSubjectsTable subjects={document.subjects} />
       <OfficialMetricsBox rows={document.metrics} />
@@ -59,6 +58,7 @@ export const OfficialResult = React.memo(function OfficialResult({
 });
 
 function OfficialStudentHeader({ header, semesterName }: { header: StudentHeader; semesterName: string }) {
+  const { Box: View, Line: Text } = useDocKit();
   return (
     <View style={[styles.card, styles.headerCard]}>
       <View style={styles.band}>
@@ -69,22 +69,18 @@ function OfficialStudentHeader({ header, semesterName }: { header: StudentHeader
         {header.isRegular ? (
           <StatusChip
             text={'الحالة: ' + header.status}
-            color={ACCENT}
             background={EMERALD_50}
             border={ACCENT}
             textColor="#047857"
             icon="check-decagram"
-            style={styles.statusChip}
           />
         ) : (
           <StatusChip
             text={'الحالة: ' + header.status}
-            color={AMBER}
             background="#FFFBEB"
             border={AMBER}
             textColor="#B45309"
             icon="information"
-            style={styles.statusChip}
           />
         )}
       </View>
@@ -113,6 +109,7 @@ type InfoRowProps = {
 
 /** Two label/value pairs side by side, the first taking 6 parts of the width and the second 5. */
 function InfoRow({ label1, value1, label2, value2, isHighlight = false }: InfoRowProps) {
+  const { Box: View, Line: Text } = useDocKit();
   const value = isHighlight ? styles.valueHighlight : styles.value;
   return (
     <View style={styles.infoRow}>
@@ -129,6 +126,7 @@ function InfoRow({ label1, value1, label2, value2, isHighlight = false }: InfoRo
 }
 
 function OfficialSubjectsTable({ subjects }: { subjects: SubjectRow[] }) {
+  const { Box: View, Line: Text } = useDocKit();
   if (subjects.length === 0) {
     return (
       <View style={styles.emptyBox}>
@@ -161,6 +159,7 @@ function TableHeaderCell({
   column: StyleProp<ViewStyle>;
   textAlign?: 'center' | 'auto';
 }) {
+  const { Box: View, PlainLine: PlainText } = useDocKit();
   return (
     <View style={[styles.cell, column]}>
       <PlainText style={[styles.headText, textAlign === 'center' ? styles.centred : null]}>{text}</PlainText>
@@ -177,6 +176,7 @@ const SubjectLine = React.memo(function SubjectLine({
   subject: SubjectRow;
   shaded: boolean;
 }) {
+  const { Box: View, PlainLine: PlainText } = useDocKit();
   const chip = gradeChipStyles(subject.color);
   return (
     <View style={[styles.row, styles.bodyRow, shaded ? styles.shaded : null]}>
@@ -213,6 +213,7 @@ function gradeChipStyles(color: string) {
 }
 
 function OfficialMetricsBox({ rows }: { rows: [MetricCell[], MetricCell[]] }) {
+  const { Box: View } = useDocKit();
   return (
     <View style={styles.metricsBox}>
       <View style={styles.metricsRow}>
@@ -235,6 +236,7 @@ function OfficialMetricsBox({ rows }: { rows: [MetricCell[], MetricCell[]] }) {
  * the cell's end side, which is the left in Arabic.
  */
 function Metric({ cell }: { cell: MetricCell }) {
+  const { Box: View, Line: Text } = useDocKit();
   return (
     <View
       style={[
@@ -250,14 +252,30 @@ function Metric({ cell }: { cell: MetricCell }) {
 }
 
 function OfficialFooter() {
+  const { Box: View, Line: Text, Glyph } = useDocKit();
   return (
     <View style={styles.footer}>
-      <View aria-hidden>
-        <Icon source="shield-check" size={22} color={BRAND} />
+      <View hidden>
+        <Glyph name="shield-check" size={22} color={BRAND} />
       </View>
       <Text style={styles.footerText}>
         سجل أكاديمي إلكتروني رسمي معتمد من أمانة الشؤون العلمية - جامعة زيروفا
       </Text>
+    </View>
+  );
+}
+
+type StatusChipProps = { text: string; background: string; border: string; textColor: string; icon: string };
+
+/** The header's status pill, in the look of the app's status chips, drawn with the document's kit. */
+function StatusChip({ text, background, border, textColor, icon }: StatusChipProps) {
+  const { Box: View, Line: Text, Glyph } = useDocKit();
+  return (
+    <View style={[styles.statusChip, { backgroundColor: background, borderColor: border }]}>
+      <View hidden>
+        <Glyph name={icon} size={14} color={textColor} />
+      </View>
+      <Text style={[styles.statusText, { color: textColor }]}>{text}</Text>
     </View>
   );
 }
@@ -285,8 +303,20 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   bandTitles: { flex: 1 },
-  // However long a status the portal sends, the faculty keeps half the band.
-  statusChip: { maxWidth: '50%' },
+  // However long a status the portal sends, the faculty keeps half the band; a long one wraps inside.
+  statusChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+    flexShrink: 1,
+    maxWidth: '50%',
+  },
+  statusText: { fontFamily: CAIRO.bold, fontSize: 11, flexShrink: 1 },
   faculty: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 15 },
   recordTitle: { color: SLATE, fontSize: 11 },
   infoRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 14, paddingVertical: 9 },
