@@ -704,7 +704,7 @@ describe.each<[string, Transport | undefined]>([
       expect(slow.token).toBe(token);
     });
 
-    /** Answers each path by its own handler; the sign-in named "slow" waits for the test to let it go. */
+    /** Answers each path (below the base address) by its own handler; any other is a 404. */
     function byPath(handlers: Record<string, Handler>): Handler {
       return (res, entry, n) => {
         const path = entry.url.slice(P.length).replace(/\?.*$/, '');
@@ -714,6 +714,7 @@ describe.each<[string, Transport | undefined]>([
       };
     }
 
+    /** A request the server holds until the test answers it with `release`. */
     function held(): { handler: Handler; release: (then: Handler) => void; arrived: Promise<void> } {
       let answer: (then: Handler) => void = () => undefined;
       let arrivedNow: () => void = () => undefined;
