@@ -98,6 +98,8 @@ function decorativeIcon(icon: string) {
       accessible={false}
       focusable={false}
       importantForAccessibility="no-hide-descendants"
+      // The web build makes every press area a Tab stop; only a negative tab index takes it out.
+      {...(Platform.OS === 'web' && { tabIndex: -1 })}
     />
   );
 }
