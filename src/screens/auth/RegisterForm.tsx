@@ -1,14 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 
-import { SLATE_100, SLATE_300, SLATE_400, SLATE_600, WHITE } from '../../colors';
-import { BRAND, CAIRO } from '../../theme';
+import { BRAND } from '../../theme';
 import { AmberButton } from '../../ui/AmberButton';
-import { AppIcon } from '../../ui/AppIcon';
 import { Dropdown } from '../../ui/Dropdown';
 import { LabelledTextField } from '../../ui/LabelledTextField';
 import type { Focusable } from '../../ui/modalFocus';
+import { StepStrip } from '../../ui/StepStrip';
 import { digitsOnly, type Faculty, type RegisterErrors, type RegisterFields } from './authRules';
 
 export type RegisterFormProps = {
@@ -42,7 +41,14 @@ export function RegisterForm(props: RegisterFormProps) {
   );
   return (
     <View>
-      <StepStrip />
+      <StepStrip
+        design="chevrons"
+        steps={[
+          { number: '1', label: 'البيانات الشخصية', isActive: true },
+          { number: '2', label: 'التحقق' },
+          { number: '3', label: 'المرفقات' },
+        ]}
+      />
       <LabelledTextField
         ref={props.fieldRef?.('name')}
         label="الاسم رباعي باللغة العربية *"
@@ -153,56 +159,7 @@ function FacultyRow(props: RegisterFormProps) {
   );
 }
 
-function StepStrip() {
-  return (
-    <View style={styles.strip}>
-      <StepDisc number="1" label="البيانات الشخصية" active />
-      <AppIcon name="chevron-left" size={18} color={SLATE_400} />
-      <StepDisc number="2" label="التحقق" />
-      <AppIcon name="chevron-left" size={18} color={SLATE_400} />
-      <StepDisc number="3" label="المرفقات" />
-    </View>
-  );
-}
-
-function StepDisc({ number, label, active }: { number: string; label: string; active?: boolean }) {
-  return (
-    <View style={styles.step}>
-      <View style={[styles.disc, active ? styles.discActive : null]}>
-        <Text style={[styles.discText, active ? styles.discTextActive : null]}>{number}</Text>
-      </View>
-      <Text style={[styles.stepLabel, active ? styles.stepLabelActive : null]}>{label}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    backgroundColor: SLATE_100,
-    borderRadius: 14,
-    paddingVertical: 10,
-    paddingHorizontal: 8,
-    marginBottom: 16,
-  },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  disc: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: SLATE_300,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  discActive: { backgroundColor: BRAND },
-  discText: { fontSize: 12, fontFamily: CAIRO.bold, color: SLATE_600 },
-  discTextActive: { color: WHITE },
-  stepLabel: { fontSize: 12, color: SLATE_600 },
-  stepLabelActive: { color: BRAND, fontFamily: CAIRO.bold },
   facultyBusy: { paddingVertical: 16, alignItems: 'center' },
   retry: { marginBottom: 12, borderRadius: 12, borderColor: BRAND },
   button: { marginTop: 8 },

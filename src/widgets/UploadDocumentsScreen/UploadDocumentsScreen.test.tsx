@@ -71,7 +71,7 @@ describe('choosing the images', () => {
     expect(screen.queryByText('اختر مصدر الصورة الشخصية')).toBeNull();
     expect(picker).toHaveBeenLastCalledWith('camera', { maxSide: 1600, quality: 0.88 });
     expect(within(photoCard()).getByText('me.jpg')).toBeOnTheScreen();
-    expect(within(photoCard()).getByText('2.0 KB')).toBeOnTheScreen();
+    expect(within(photoCard()).getByText('\u20662.0 KB\u2069')).toBeOnTheScreen();
     expect(within(photoCard()).getByText('تم تجهيز الصورة الشخصية بنجاح')).toBeOnTheScreen();
 
     fireEvent.press(within(docCard()).getByRole('button', { name: /تأكد من وضوح الأرقام/ }));
@@ -81,19 +81,24 @@ describe('choosing the images', () => {
     fireEvent.press(screen.getByRole('button', { name: 'اختيار صورة الهوية من المعرض' }));
     await act(async () => undefined);
     expect(picker).toHaveBeenLastCalledWith('gallery', { maxSide: 2000, quality: 0.88 });
-    expect(within(docCard()).getByText('1.3 KB')).toBeOnTheScreen();
+    expect(within(docCard()).getByText('\u20661.3 KB\u2069')).toBeOnTheScreen();
     expect(within(docCard()).getByText('تم اختيار وثيقة إثبات الهوية بنجاح')).toBeOnTheScreen();
   });
 
   test.each<['photo' | 'doc', string, number, string | null]>([
     ['photo', 'اختيار من المعرض', 3_145_728, null],
-    ['photo', 'اختيار من المعرض', 3_145_729, 'حجم الصورة (3.00 MB) يتجاوز الحد المسموح به (3 ميجابايت).'],
+    [
+      'photo',
+      'اختيار من المعرض',
+      3_145_729,
+      'حجم الصورة (\u20663.00 MB\u2069) يتجاوز الحد المسموح به (3 ميجابايت).',
+    ],
     ['doc', 'اختيار صورة الهوية من المعرض', 4_194_304, null],
     [
       'doc',
       'اختيار صورة الهوية من المعرض',
       4_194_305,
-      'حجم الوثيقة (4.00 MB) يتجاوز الحد المسموح به (4 ميجابايت).',
+      'حجم الوثيقة (\u20664.00 MB\u2069) يتجاوز الحد المسموح به (4 ميجابايت).',
     ],
   ])('a %s of %d bytes', async (kind, entry, size, refusal) => {
     await renderUpload();

@@ -24,9 +24,11 @@ import { ACCENT, AMBER, BRAND, CAIRO } from '../../theme';
 import { AmberButton } from '../../ui/AmberButton';
 import { AppDialog } from '../../ui/AppDialog';
 import { AppIcon } from '../../ui/AppIcon';
+import { ltr } from '../../ui/bidi';
 import { CreditFooter } from '../../ui/CreditFooter';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 import { useScreenMessages } from '../../ui/messages';
+import { StepStrip } from '../../ui/StepStrip';
 import { UniversityLogo } from '../../ui/UniversityLogo';
 import { usePortalAction } from '../../ui/usePortalAction';
 import { useShown } from '../../ui/useShown';
@@ -47,7 +49,7 @@ const CARDS: Record<
 > = {
   photo: {
     title: 'الصورة الشخصية للبطاقة',
-    badge: 'JPG, PNG (حد أقصى 3MB)',
+    badge: ltr('JPG, PNG') + ' (حد أقصى ' + ltr('3MB') + ')',
     hint: 'يفضل خلفية بيضاء وملامح واضحة للبطاقة الجامعية',
     success: 'تم تجهيز الصورة الشخصية بنجاح',
     sheetTitle: 'اختر مصدر الصورة الشخصية',
@@ -55,7 +57,7 @@ const CARDS: Record<
   },
   doc: {
     title: 'وثيقة إثبات الهوية (الرقم الوطني / الجواز)',
-    badge: 'صورة واضحة (حد أقصى 4MB)',
+    badge: 'صورة واضحة (حد أقصى ' + ltr('4MB') + ')',
     hint: 'تأكد من وضوح الأرقام والبيانات المكتوبة على الوثيقة',
     success: 'تم اختيار وثيقة إثبات الهوية بنجاح',
     sheetTitle: 'إرفاق وثيقة الهوية (الرقم الوطني / الجواز)',
@@ -188,7 +190,14 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
             إرفاق الوثائق الثبوتية
           </Text>
           <Text style={styles.lead}>الخطوة الأخيرة لإكمال وتفعيل حسابك الأكاديمي بجامعة زيروفا</Text>
-          <StepIndicator />
+          <StepStrip
+            design="lines"
+            steps={[
+              { label: 'البيانات', isDone: true },
+              { label: 'التحقق', isDone: true },
+              { label: 'المرفقات', isActive: true, number: '3' },
+            ]}
+          />
           {(['photo', 'doc'] as const).map((kind) => (
             <UploadCard
               key={kind}
@@ -308,55 +317,6 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
   );
 }
 
-function StepIndicator() {
-  return (
-    <View style={styles.strip}>
-      <StepItem label="البيانات" isDone />
-      <StepDivider />
-      <StepItem label="التحقق" isDone />
-      <StepDivider />
-      <StepItem label="المرفقات" isActive number="3" />
-    </View>
-  );
-}
-
-function StepItem({
-  label,
-  isActive = false,
-  isDone = false,
-  number,
-}: {
-  label: string;
-  isActive?: boolean;
-  isDone?: boolean;
-  number?: string;
-}) {
-  return (
-    <View style={styles.step}>
-      <View style={[styles.disc, isDone ? styles.discDone : isActive ? styles.discActive : null]}>
-        {isDone ? (
-          <AppIcon name="check" size={14} color={WHITE} />
-        ) : (
-          <Text style={isActive ? styles.discNumberActive : styles.discNumber}>{number ?? ''}</Text>
-        )}
-      </View>
-      <Text
-        style={[
-          styles.stepLabel,
-          isActive || isDone ? styles.stepBold : null,
-          isActive ? styles.stepActive : null,
-        ]}
-      >
-        {label}
-      </Text>
-    </View>
-  );
-}
-
-function StepDivider() {
-  return <View style={styles.stepDivider} />;
-}
-
 function UploadCard({
   kind,
   file,
@@ -390,7 +350,7 @@ function UploadCard({
             <Text style={styles.fileName} numberOfLines={1} ellipsizeMode="tail">
               {file.name}
             </Text>
-            <Text style={styles.fileSize}>{formatBytes(file.size)}</Text>
+            <Text style={styles.fileSize}>{ltr(formatBytes(file.size))}</Text>
             <Button
               mode="contained"
               compact
@@ -446,33 +406,6 @@ const styles = StyleSheet.create({
   content: { width: '100%', maxWidth: 540, alignSelf: 'center' },
   heading: { fontFamily: CAIRO.extraBold, fontSize: 22, color: BRAND, textAlign: 'center', marginTop: 12 },
   lead: { fontSize: 13, color: SLATE_500, textAlign: 'center', marginBottom: 16 },
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    backgroundColor: SLATE_100,
-    borderRadius: 14,
-    paddingVertical: 10,
-    marginBottom: 16,
-  },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  disc: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: SLATE_200,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  discDone: { backgroundColor: ACCENT },
-  discActive: { backgroundColor: BRAND },
-  discNumber: { fontSize: 11, fontFamily: CAIRO.bold, color: SLATE_600 },
-  discNumberActive: { fontSize: 12, fontFamily: CAIRO.bold, color: AMBER },
-  stepLabel: { fontSize: 12, color: SLATE_600 },
-  stepBold: { fontFamily: CAIRO.bold },
-  stepActive: { color: BRAND },
-  stepDivider: { width: 18, height: 2, borderRadius: 1, backgroundColor: ACCENT },
   card: {
     backgroundColor: WHITE,
     borderRadius: 18,
@@ -482,18 +415,18 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   cardChosen: { borderColor: ACCENT, borderWidth: 2 },
-  // The badge moves under the title when both do not fit on one line (large text).
+  // The title takes its own width first; the badge moves under it, at the far side, when both do not
+  // fit on one line. Only a title wider than the whole row is cut.
   cardHeader: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginBottom: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ACCENT },
   cardTitle: {
-    flexGrow: 1,
     flexShrink: 1,
-    flexBasis: 160,
     fontFamily: CAIRO.bold,
     fontSize: 14,
     color: BRAND,
   },
   badge: {
+    marginStart: 'auto',
     fontSize: 10,
     color: SLATE_600,
     backgroundColor: SLATE_100,

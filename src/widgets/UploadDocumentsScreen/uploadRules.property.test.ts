@@ -34,7 +34,7 @@ describe('the upload rules, on any size, name or answer', () => {
           );
           for (const kind of ['photo', 'doc'] as const) {
             const refusal = sizeRefusal(kind, n);
-            if (refusal !== null) expect(refusal).toContain(`(${text})`);
+            if (refusal !== null) expect(refusal).toContain(`(\u2066${text}\u2069)`);
           }
         },
       ),

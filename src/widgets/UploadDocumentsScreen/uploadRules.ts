@@ -1,4 +1,5 @@
 import { firstOf, isTrue, recordOrThrow, textOf } from '../../json/read';
+import { ltr } from '../../ui/bidi';
 
 export type DocumentKind = 'photo' | 'doc';
 
@@ -23,12 +24,16 @@ export function formatBytes(n: number): string {
   return `${fixed(n, 1024, 1)} KB`;
 }
 
-/** The refusal for an image above its limit, or null when it fits (exactly the limit fits). */
+/**
+ * The refusal for an image above its limit, or null when it fits (exactly the limit fits). The size
+ * is isolated left to right, so "(3.34 MB)" does not read "(MB 3.34)" inside the Arabic line.
+ */
 export function sizeRefusal(kind: DocumentKind, size: number): string | null {
   if (size <= LIMITS[kind].maxBytes) return null;
+  const shown = ltr(formatBytes(size));
   return kind === 'photo'
-    ? `حجم الصورة (${formatBytes(size)}) يتجاوز الحد المسموح به (3 ميجابايت).`
-    : `حجم الوثيقة (${formatBytes(size)}) يتجاوز الحد المسموح به (4 ميجابايت).`;
+    ? `حجم الصورة (${shown}) يتجاوز الحد المسموح به (3 ميجابايت).`
+    : `حجم الوثيقة (${shown}) يتجاوز الحد المسموح به (4 ميجابايت).`;
 }
 
 export function pickFailure(kind: DocumentKind, failure: unknown): string {
