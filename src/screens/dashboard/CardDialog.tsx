@@ -59,7 +59,8 @@ export function CardDialog({ card, keptAt, onClose }: CardDialogProps) {
 /** The card waits, hidden, for its Tajawal faces (a moment on the first opening, none after it). */
 function CardWithFaces({ card }: { card: JsonRecord }) {
   const ready = useTajawal();
-  const narrow = useWindowDimensions().width < CARD_MIN_WIDTH + 40;
+  // The dialog leaves the card the screen's width less 20 (its margin and padding).
+  const narrow = useWindowDimensions().width - 20 < CARD_MIN_WIDTH;
   const drawn = (
     <ErrorBoundary>
       <DigitalStudentCard card={card} />
@@ -68,7 +69,8 @@ function CardWithFaces({ card }: { card: JsonRecord }) {
   return (
     <View style={ready ? null : styles.waitingForFaces} aria-busy={!ready}>
       {narrow ? (
-        // A card keeps its own layout on a narrow or zoomed screen and scrolls sideways there.
+        // Narrower than its lines can be drawn (a zoomed screen), the card keeps that least width and
+        // scrolls sideways; its one-line values still end in an ellipsis there.
         <ScrollView horizontal contentContainerStyle={styles.cardScroll}>
           <View style={styles.cardWidth}>{drawn}</View>
         </ScrollView>
@@ -79,14 +81,18 @@ function CardWithFaces({ card }: { card: JsonRecord }) {
   );
 }
 
-/** The narrowest the card is drawn: below it, its lines would break into letters. */
-const CARD_MIN_WIDTH = 320;
+/**
+ * The narrowest the card is drawn: below it, its lines would break into letters. A 320 px phone
+ * leaves the card 300, which it takes as it is.
+ */
+const CARD_MIN_WIDTH = 280;
 
 const styles = StyleSheet.create({
   content: { padding: 6, gap: 12 },
   waitingForFaces: { opacity: 0 },
   cardScroll: { flexGrow: 1, padding: 6 },
-  cardWidth: { flex: 1, minWidth: CARD_MIN_WIDTH },
+  // A fixed width, not a least one: a wider box would let the one-line values run to their length.
+  cardWidth: { width: CARD_MIN_WIDTH },
   keptBox: {
     alignSelf: 'center',
     backgroundColor: WHITE,

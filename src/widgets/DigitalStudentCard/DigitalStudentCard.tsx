@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { BRAND, COOL_GREY_200, GREY_100, GREY_500, WHITE } from '../../colors';
 import type { JsonRecord } from '../../json/read';
 import { TAJAWAL } from '../../theme';
+import { ltr } from '../../ui/bidi';
 import { FallbackImage } from '../../ui/FallbackImage';
 import {
   coverSize,
@@ -40,9 +41,6 @@ const SID_WIDTH = 96;
 
 // The scanning view rides in the card's piece of the web build.
 export { QrScanView } from './QrScanView';
-
-const LTR_ISOLATE = '\u2066';
-const END_ISOLATE = '\u2069';
 
 /** The student's identity card: particulars, photo, QR code of the number, status and issue date. */
 export function DigitalStudentCard({ card }: DigitalStudentCardProps) {
@@ -271,7 +269,7 @@ function Footer({ view, isZoomed, onZoom }: { view: CardView; isZoomed: boolean;
   const badge = invoiceBadge(view);
   const qr = qrContent(view.studentNumber);
   return (
-    <View style={styles.footer}>
+    <View style={styles.footer} testID="card-footer">
       {qr !== null ? (
         <View style={styles.qrFrame} role="img" aria-label={'رمز QR للرقم الجامعي ' + qr} testID="card-qr">
           <QRCode value={qr} size={40} ecl="L" quietZone={0} backgroundColor="transparent" />
@@ -289,19 +287,28 @@ function Footer({ view, isZoomed, onZoom }: { view: CardView; isZoomed: boolean;
           </View>
           {badge ? (
             <View
+              testID="card-badge"
               style={[
                 styles.badge,
                 { backgroundColor: badge.colors.background, borderColor: badge.colors.border },
               ]}
             >
-              <Text style={[styles.badgeText, { color: badge.colors.text }]}>{badge.text}</Text>
+              <Text
+                style={[styles.badgeText, { color: badge.colors.text }]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {badge.text}
+              </Text>
             </View>
           ) : null}
         </View>
         <Text style={styles.issue}>
           {'تاريخ الإصدار : '}
           {/* Isolated left to right: inside an Arabic line, dd-mm-yyyy would otherwise read backwards. */}
-          <Text style={styles.issueDate}>{LTR_ISOLATE + issueDate() + END_ISOLATE}</Text>
+          <Text style={styles.issueDate} testID="card-issue-date">
+            {ltr(issueDate())}
+          </Text>
         </Text>
       </View>
       <IconButton
@@ -450,7 +457,8 @@ const styles = StyleSheet.create({
   statusWithDot: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1, maxWidth: '100%' },
   dot: { width: 7, height: 7, borderRadius: 4 },
   status: { fontFamily: TAJAWAL.bold, fontSize: 12, color: INK, flexShrink: 1 },
-  badge: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6 },
+  // A label longer than the footer is cut, one line with an ellipsis, inside it.
+  badge: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, flexShrink: 1, maxWidth: '100%' },
   badgeText: { fontFamily: TAJAWAL.bold, fontSize: 10 },
   issue: { fontFamily: TAJAWAL.medium, fontSize: 10, color: ISSUE_GREY },
   // Its own font and colour: the toolkit's text would otherwise put the app's Cairo and theme colour here.
@@ -460,6 +468,8 @@ const styles = StyleSheet.create({
     color: ISSUE_GREY,
     writingDirection: 'ltr',
     fontVariant: ['tabular-nums'],
+    // The date never breaks at its dashes: the line breaks before it when the column is too narrow.
+    ...(Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as object) : null),
   },
   zoom: { margin: 0, width: 28, height: 28 },
 });
