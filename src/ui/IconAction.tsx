@@ -1,4 +1,5 @@
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { Tooltip } from './Tooltip';
@@ -15,13 +16,24 @@ export type IconActionProps = {
   size?: number;
   /** Drawn mirrored: an arrow that points the way a right-to-left page reads (sign-out, say). */
   mirrored?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
  * An icon-only button named by its tooltip, for screen readers as for the eye; the tooltip shows on
  * hover, on keyboard focus and on a long press.
  */
-export function IconAction({ icon, title, onPress, color, disabled, busy, size, mirrored }: IconActionProps) {
+export function IconAction({
+  icon,
+  title,
+  onPress,
+  color,
+  disabled,
+  busy,
+  size,
+  mirrored,
+  style,
+}: IconActionProps) {
   const inactive = !!disabled || !!busy;
   return (
     <Tooltip title={title}>
@@ -34,6 +46,7 @@ export function IconAction({ icon, title, onPress, color, disabled, busy, size, 
         aria-disabled={inactive || undefined}
         aria-busy={busy || undefined}
         onPress={onPress}
+        style={style}
       />
     </Tooltip>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
 import { BRAND, SLATE_500 } from '../colors';
@@ -29,25 +29,28 @@ export function SheetFrame({
   onClose,
   children,
 }: SheetFrameProps) {
+  // On a screen this short (a phone at 200 % zoom) the full header would leave the body a sliver:
+  // it shrinks to one row, the title smaller and without its icon.
+  const short = useWindowDimensions().height < SHORT_SCREEN;
   return (
     <View style={styles.root}>
-      <View style={styles.header}>
-        {icon ? (
+      <View style={[styles.header, short ? styles.headerShort : null]}>
+        {icon && !short ? (
           <View style={iconTile ? styles.iconTile : styles.icon} aria-hidden>
             <Icon source={icon} size={iconTile ? 24 : 22} color={BRAND} />
           </View>
         ) : null}
-        <View style={styles.titles}>
-          <Text style={styles.title} role="heading" aria-level={2}>
+        <View style={[styles.titles, short ? styles.titlesShort : null]}>
+          <Text style={[styles.title, short ? styles.titleShort : null]} role="heading" aria-level={2}>
             {title}
           </Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
         <View style={styles.actions}>
           {actions.map((action) => (
-            <IconAction key={action.title} {...action} />
+            <IconAction key={action.title} {...action} style={styles.action} />
           ))}
-          {onClose ? <IconAction icon="close" title="إغلاق" onPress={onClose} /> : null}
+          {onClose ? <IconAction icon="close" title="إغلاق" onPress={onClose} style={styles.action} /> : null}
         </View>
       </View>
       <Divider />
@@ -55,6 +58,9 @@ export function SheetFrame({
     </View>
   );
 }
+
+/** Below this window height the header shrinks. */
+const SHORT_SCREEN = 520;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -65,8 +71,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingStart: 16,
     paddingEnd: 4,
-    gap: 8,
+    gap: 6,
   },
+  headerShort: { flexWrap: 'nowrap' },
   icon: { paddingVertical: 4 },
   iconTile: {
     width: 42,
@@ -77,8 +84,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titles: { flexGrow: 1, flexShrink: 1, flexBasis: 140, paddingVertical: 6 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto' },
+  // The buttons touch each other (their boxes are the touch targets): on a 360 px phone the title
+  // and its subtitle then keep one line each.
+  actions: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto', marginEnd: -4 },
+  titlesShort: { flexBasis: 0, paddingVertical: 2 },
   title: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 17 },
-  subtitle: { color: SLATE_500, fontSize: 12 },
+  titleShort: { fontSize: 14, lineHeight: 20 },
+  subtitle: { color: SLATE_500, fontSize: 11 },
+  action: { margin: 0 },
   body: { flex: 1 },
 });

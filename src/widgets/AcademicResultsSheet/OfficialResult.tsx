@@ -341,10 +341,12 @@ const styles = StyleSheet.create({
   shaded: { backgroundColor: '#FAFAFA' },
   cell: { justifyContent: 'center', paddingHorizontal: 4, paddingVertical: 8 },
   // Relative widths of the four columns; the inner vertical lines stand at the end of the first three.
-  codeColumn: { flex: 1.8, borderEndWidth: 0.8, borderEndColor: LINE },
+  // On a narrow phone a short column keeps the width of its header's Arabic word (which would
+  // otherwise break inside the word), taken from the course column.
+  codeColumn: { flex: 1.8, minWidth: 34, borderEndWidth: 0.8, borderEndColor: LINE },
   courseColumn: { flex: 4.5, borderEndWidth: 0.8, borderEndColor: LINE },
-  hoursColumn: { flex: 1.2, borderEndWidth: 0.8, borderEndColor: LINE },
-  gradeColumn: { flex: 1.5 },
+  hoursColumn: { flex: 1.2, minWidth: 50, borderEndWidth: 0.8, borderEndColor: LINE },
+  gradeColumn: { flex: 1.5, minWidth: 44 },
   centred: { textAlign: 'center' },
   headText: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 11, lineHeight: 16 },
   code: { fontFamily: MONO, fontSize: 11, color: DARK, textAlign: 'center' },

@@ -22,6 +22,7 @@ import { errorMessage, isNetworkFailure } from '../../services/failures';
 import { AMBER, BRAND, CAIRO, ERROR_RED } from '../../theme';
 import { AmberButton } from '../../ui/AmberButton';
 import { AppIcon } from '../../ui/AppIcon';
+import { useHintFit } from '../../ui/hintFit';
 import { DRAG_DISMISSES_KEYBOARD } from '../../ui/keyboardDismiss';
 import { LabelledTextField } from '../../ui/LabelledTextField';
 import { LoadState } from '../../ui/LoadState';
@@ -270,20 +271,25 @@ type FormHeaderProps = {
   isGraduate: boolean;
 };
 
+const NAME_HINT = 'e.g. MOHAMMED AHMED ALI HASSAN';
+
 /** The fields, the note and the catalogue's heading: memoised, so a tick does not redraw the fields. */
 const FormHeader = memo(function FormHeader({ name, phone, onName, onPhone, isGraduate }: FormHeaderProps) {
+  const nameHint = useHintFit(NAME_HINT, name === '');
   return (
     <>
-      <LabelledTextField
-        label="الاسم بالإنجليزي رباعي (وفقاً للجواز) *"
-        placeholder="e.g. MOHAMMED AHMED ALI HASSAN"
-        icon="badge-account"
-        value={name}
-        onChangeText={onName}
-        autoCorrect={false}
-        style={styles.fromLeft}
-        contentStyle={styles.leftToRight}
-      />
+      <View onLayout={nameHint.onLayout}>
+        <LabelledTextField
+          label="الاسم بالإنجليزي رباعي (وفقاً للجواز) *"
+          placeholder={NAME_HINT}
+          icon="badge-account"
+          value={name}
+          onChangeText={onName}
+          autoCorrect={false}
+          style={[styles.fromLeft, nameHint.style]}
+          contentStyle={styles.leftToRight}
+        />
+      </View>
       <LabelledTextField
         label="رقم الواتساب للتواصل ومتابعة الطلب *"
         placeholder="09xxxxxxxx أو 249xxxxxxxxx"
@@ -612,9 +618,13 @@ const styles = StyleSheet.create({
   cardTitle: { flex: 1, fontFamily: CAIRO.bold, color: SLATE_800, fontSize: 14 },
   priceChip: { backgroundColor: GREEN_900, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
   priceText: { color: WHITE, fontFamily: CAIRO.bold, fontSize: 12 },
-  toggles: { flexDirection: 'row', gap: 8 },
+  // Side by side and of equal width; on a screen too narrow for both labels (200 % zoom) one under
+  // the other.
+  toggles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   toggle: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
     borderWidth: 1,
     borderColor: SLATE_200,
     borderRadius: 10,
@@ -623,7 +633,8 @@ const styles = StyleSheet.create({
   },
   toggleSelected: { borderColor: BRAND, backgroundColor: BRAND + '0D' },
   toggleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  toggleLabel: { color: SLATE_700, fontSize: 13 },
+  // The label breaks onto a second line inside its box rather than run out of it (large text).
+  toggleLabel: { color: SLATE_700, fontSize: 13, flexShrink: 1 },
   toggleLabelSelected: { color: BRAND, fontFamily: CAIRO.bold },
   footer: {
     paddingHorizontal: 16,
