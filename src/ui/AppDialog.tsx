@@ -7,12 +7,15 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { Dialog, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WHITE } from '../colors';
+import { CONTENT_MAX_WIDTH } from './layout';
 import { useModalFocus, type Focusable } from './modalFocus';
 
 export type AppDialogProps = {
@@ -60,6 +63,7 @@ export function AppDialog({
   const theme = useTheme();
   const motion = theme.animation.scale;
   const { top, bottom, left, right } = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
   const [shown, setShown] = useState(visible);
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
 
@@ -94,12 +98,17 @@ export function AppDialog({
   }, [visible]);
 
   if (!shown) return null;
+  // Every dialog is white, and as wide as a phone allows, centred, up to the content width on a tablet.
+  const margin = bare ? 4 : Math.max(left, right, 26);
+  const width = Math.min(CONTENT_MAX_WIDTH, windowWidth - 2 * margin);
   const surface = bare
-    ? styles.bare
+    ? [styles.bare, { width, alignSelf: 'center' as const }]
     : {
         borderRadius: 7 * theme.roundness,
-        backgroundColor: theme.colors.elevation.level3,
-        marginHorizontal: Math.max(left, right, 26),
+        backgroundColor: WHITE,
+        marginHorizontal: margin,
+        width,
+        alignSelf: 'center' as const,
       };
   return (
     <Portal>

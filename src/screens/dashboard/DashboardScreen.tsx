@@ -37,6 +37,7 @@ import { FallbackImage } from '../../ui/FallbackImage';
 import { prefetchCardFaces } from '../../ui/fonts';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 import { IconAction } from '../../ui/IconAction';
+import { CONTENT_MAX_WIDTH } from '../../ui/layout';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { LoadState } from '../../ui/LoadState';
 import { StatusChip } from '../../ui/StatusChip';
@@ -556,7 +557,8 @@ const styles = StyleSheet.create({
   logo: { width: 28, height: 28 },
   body: { flex: 1 },
   bodyContent: { padding: 16, flexGrow: 1 },
-  column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
+  // On a tablet the phone layout is kept, centred, instead of stretched: the tiles keep their size.
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
