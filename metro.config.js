@@ -28,6 +28,7 @@ const {
   GLYPH_MAP,
   ICON_FONT,
   CALENDAR_ARROWS,
+  inCalendarFolder,
   GOOGLE_FACE,
   WEB_FACES,
   isModule,
@@ -52,10 +53,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolved.type !== 'sourceFile') return resolved;
   const file = resolved.filePath;
   const swapped = (replacement) => ({ type: 'sourceFile', filePath: replacement });
-  if (
-    isModule(file, CALENDAR_ARROWS.original) &&
-    CALENDAR_ARROWS.importers.some((importer) => isModule(context.originModulePath, importer))
-  ) {
+  if (isModule(file, CALENDAR_ARROWS.original) && inCalendarFolder(context.originModulePath)) {
     return swapped(CALENDAR_ARROWS.replacement);
   }
   if (isModule(file, GLYPH_MAP.original)) return swapped(GLYPH_MAP.replacement);

@@ -141,6 +141,20 @@ describe('the swaps metro.config.js makes', () => {
     },
   );
 
+  test.each(PLATFORMS)(
+    "%s: the header's neighbours get the same IconButton, since the bundler resolves once a folder",
+    (platform) => {
+      const iconButton = sourceFile(locate(CALENDAR_ARROWS.original));
+      // The picker's content header sits beside the calendar header and also imports IconButton; when
+      // the bundler reaches it first, its answer is the one the calendar header is handed.
+      const neighbour = locate('react-native-paper-dates/lib/module/Date/DatePickerModalContentHeader.js');
+      expect(readFileSync(neighbour, 'utf8')).toMatch(/IconButton/);
+      expect(swapOf(iconButton, neighbour, platform)).toEqual(sourceFile(CALENDAR_ARROWS.replacement));
+      const timePicker = locate('react-native-paper-dates/lib/module/Time/TimePickerModal.js');
+      expect(swapOf(iconButton, timePicker, platform)).toEqual(iconButton);
+    },
+  );
+
   test('web: a bundled face is its WOFF2 copy; Android and iOS keep the TTF', () => {
     const face = locate('@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf');
     expect(existsSync(face)).toBe(true);

@@ -86,6 +86,18 @@ const CALENDAR_ARROWS = {
   replacement: path.join(ROOT, 'metro', 'paperDatesArrows.js'),
 };
 
+/**
+ * Whether a module sits in the calendar header's folder. The bundler resolves an import once per
+ * folder and hands every module of the folder that answer, so the swap is made for the whole folder:
+ * whichever of its modules asks first (the picker's content header, which also draws an IconButton)
+ * decides for the calendar header too. The replacement touches only the two chevrons, which only the
+ * calendar header draws.
+ */
+function inCalendarFolder(filePath) {
+  const folder = path.dirname(filePath);
+  return CALENDAR_ARROWS.importers.some((importer) => isModule(folder, path.posix.dirname(importer)));
+}
+
 /** Web build: each bundled Google face is taken as its WOFF2 copy (npm run fonts:generate, checked by a test). */
 const GOOGLE_FACE = /[\\/]@expo-google-fonts[\\/][^\\/]+[\\/][^\\/]+[\\/](\w+)\.ttf$/;
 const WEB_FACES = path.join(ROOT, 'src', 'ui', 'fonts', 'web');
@@ -100,6 +112,7 @@ module.exports = {
   GLYPH_MAP,
   ICON_FONT,
   CALENDAR_ARROWS,
+  inCalendarFolder,
   GOOGLE_FACE,
   WEB_FACES,
   isModule,

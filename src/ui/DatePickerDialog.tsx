@@ -1,10 +1,13 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
+import { ThemeProvider, useTheme } from 'react-native-paper';
 import DatePickerModal from 'react-native-paper-dates/lib/module/Date/DatePickerModal';
 import {
   registerTranslation,
   type TranslationsType,
 } from 'react-native-paper-dates/lib/module/translations/utils';
+
+import { WHITE } from '../colors';
 
 // Arabic month and day names with the Latin digits the rest of the app writes dates in.
 const LOCALE = 'ar-u-nu-latn';
@@ -68,26 +71,37 @@ export function DatePickerDialog({
     return () => sub.remove();
   }, [open, onDismiss]);
   useNameTheWebDialog(open, label);
+  // The picker draws its surface in the toolkit's raised tint; every other dialog of the app is white.
+  const theme = useTheme();
+  const white = useMemo(
+    () => ({
+      ...theme,
+      colors: { ...theme.colors, elevation: { ...theme.colors.elevation, level3: WHITE } },
+    }),
+    [theme],
+  );
   // Drawn only while open, so that each opening starts on its own initial month.
   if (initialDate === null) return null;
   return (
-    <DatePickerModal
-      locale={LOCALE}
-      mode="single"
-      visible
-      date={initialDate}
-      validRange={{ startDate: firstDate, endDate: lastDate }}
-      startYear={firstDate.getFullYear()}
-      endYear={lastDate.getFullYear()}
-      label={label}
-      saveLabel={ARABIC.save}
-      // Calendar only: the typed mode's floating label and its digit order do not read right to left
-      // on the web build; the year list reaches a birth year in two taps.
-      allowEditing={false}
-      closeIcon="close"
-      onConfirm={confirm}
-      onDismiss={onDismiss}
-    />
+    <ThemeProvider theme={white}>
+      <DatePickerModal
+        locale={LOCALE}
+        mode="single"
+        visible
+        date={initialDate}
+        validRange={{ startDate: firstDate, endDate: lastDate }}
+        startYear={firstDate.getFullYear()}
+        endYear={lastDate.getFullYear()}
+        label={label}
+        saveLabel={ARABIC.save}
+        // Calendar only: the typed mode's floating label and its digit order do not read right to left
+        // on the web build; the year list reaches a birth year in two taps.
+        allowEditing={false}
+        closeIcon="close"
+        onConfirm={confirm}
+        onDismiss={onDismiss}
+      />
+    </ThemeProvider>
   );
 }
 
