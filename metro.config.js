@@ -7,6 +7,7 @@
  *   every start), each through a wrapper of our own;
  * - every build: the icon glyph map and the icon font, as the generated subsets of the icons we draw;
  * - every build: the date picker header's IconButton, with month arrows that follow the layout direction;
+ * - web build: the calendar's TouchableRipple, with start and end margins for its physical ones;
  * - web build: each bundled Google face as its WOFF2 copy.
  */
 const fs = require('fs');
@@ -28,6 +29,7 @@ const {
   GLYPH_MAP,
   ICON_FONT,
   CALENDAR_ARROWS,
+  CALENDAR_RIPPLE,
   inCalendarFolder,
   GOOGLE_FACE,
   WEB_FACES,
@@ -58,6 +60,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (isModule(file, GLYPH_MAP.original)) return swapped(GLYPH_MAP.replacement);
   if (platform !== 'web') return resolved;
+  if (isModule(file, CALENDAR_RIPPLE.original) && inCalendarFolder(context.originModulePath)) {
+    return swapped(CALENDAR_RIPPLE.replacement);
+  }
   const wrapper = WEB_WRAPPERS.find(
     ({ original, replacement }) => isModule(file, original) && context.originModulePath !== replacement,
   );

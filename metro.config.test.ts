@@ -14,7 +14,7 @@ const ROOT = __dirname;
 const PLATFORMS: Platform[] = ['web', 'android', 'ios'];
 const NATIVE: Platform[] = ['android', 'ios'];
 const WEB_WRAPPERS: Swap[] = swaps.WEB_WRAPPERS;
-const { GLYPH_MAP, ICON_FONT, CALENDAR_ARROWS } = swaps;
+const { GLYPH_MAP, ICON_FONT, CALENDAR_ARROWS, CALENDAR_RIPPLE } = swaps;
 
 /** The file a node_modules path (a package name, then the path inside it) names in this checkout. */
 const locate = (original: string) => path.join(ROOT, 'node_modules', original);
@@ -154,6 +154,18 @@ describe('the swaps metro.config.js makes', () => {
       expect(swapOf(iconButton, timePicker, platform)).toEqual(iconButton);
     },
   );
+
+  test("web: the calendar's ripples get start and end margins; elsewhere and on phones Paper's own", () => {
+    const ripple = sourceFile(locate(CALENDAR_RIPPLE.original));
+    expect(existsSync(CALENDAR_RIPPLE.replacement)).toBe(true);
+    // The month's year button is the ripple with a physical margin of its own.
+    const month = locate('react-native-paper-dates/lib/module/Date/Month.js');
+    expect(readFileSync(month, 'utf8')).toMatch(/yearButton: \{\s*alignSelf: 'flex-start',\s*marginLeft: 6/);
+    expect(swapOf(ripple, month, 'web')).toEqual(sourceFile(CALENDAR_RIPPLE.replacement));
+    for (const platform of NATIVE) expect(swapOf(ripple, month, platform)).toEqual(ripple);
+    expect(swapOf(ripple, ELSEWHERE, 'web')).toEqual(ripple);
+    expect(swapOf(ripple, CALENDAR_RIPPLE.replacement, 'web')).toEqual(ripple);
+  });
 
   test('web: a bundled face is its WOFF2 copy; Android and iOS keep the TTF', () => {
     const face = locate('@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf');

@@ -360,7 +360,7 @@ describe('layouts by screen size', () => {
     await context.close();
   });
 
-  test('the cancellation dialog and the date picker are white; the picker turns its month arrows outwards', async () => {
+  test('the cancellation dialog and the date picker are white; the picker keeps its label off the edge and turns its arrows outwards', async () => {
     const { page, context } = await openAt(browser(), PHONE, '20210001');
     const cancel = page.getByRole('button', { name: 'إلغاء الطلب' }).first();
     await cancel.scrollIntoViewIfNeeded();
@@ -380,7 +380,11 @@ describe('layouts by screen size', () => {
     await date.click();
     const picker = page.getByRole('dialog', { name: 'تاريخ الميلاد' });
     await picker.getByText('أبريل 2003').first().waitFor();
-    assert.equal(await surfaceColour(picker.getByText('أبريل 2003').first()), 'rgb(255, 255, 255)');
+    const month = picker.getByText('أبريل 2003').first();
+    assert.equal(await surfaceColour(month), 'rgb(255, 255, 255)');
+    // The month and year keep off the screen's right edge, where the label starts.
+    const label = await box(month);
+    assert.ok(label.x + label.width <= PHONE.width - 4, `the month label ends at ${label.x + label.width}`);
     const previous = picker.getByRole('button', { name: 'الشهر السابق' });
     const next = picker.getByRole('button', { name: 'الشهر التالي' });
     // Right to left the earlier month lies to the right: its arrow points right, the next one left.

@@ -87,6 +87,15 @@ const CALENDAR_ARROWS = {
 };
 
 /**
+ * Web build only: the calendar's TouchableRipple, whose physical side margins become start and end
+ * margins (the month's year button kept off the left edge, which is the end right to left).
+ */
+const CALENDAR_RIPPLE = {
+  original: `${PAPER}/components/TouchableRipple/TouchableRipple.js`,
+  replacement: path.join(ROOT, 'metro', 'paperDatesRipple.js'),
+};
+
+/**
  * Whether a module sits in the calendar header's folder. The bundler resolves an import once per
  * folder and hands every module of the folder that answer, so the swap is made for the whole folder:
  * whichever of its modules asks first (the picker's content header, which also draws an IconButton)
@@ -112,6 +121,7 @@ module.exports = {
   GLYPH_MAP,
   ICON_FONT,
   CALENDAR_ARROWS,
+  CALENDAR_RIPPLE,
   inCalendarFolder,
   GOOGLE_FACE,
   WEB_FACES,
