@@ -252,8 +252,12 @@ describe('layouts by screen size', () => {
     await context.close();
   });
 
-  test('the results sheet at 360 px: header words whole, the title and its subtitle a line each', async () => {
-    const { page, context } = await openAt(browser(), PHONE, '20210001');
+  test('the results sheet at 360 and 390 px: header words whole, the title and its subtitle a line each', async () => {
+    for (const viewport of [PHONE, COMMON]) await resultsHeaders(browser(), viewport);
+  });
+
+  async function resultsHeaders(browser: Browser, viewport: Viewport) {
+    const { page, context } = await openAt(browser, viewport, '20210001');
     await openTile(page, 'النتائج الدراسية');
     const sheet = page.getByRole('dialog', { name: 'السجل الأكاديمي والنتائج' });
     await sheet.getByText('المعدل الفصلي').first().waitFor();
@@ -269,7 +273,7 @@ describe('layouts by screen size', () => {
     assert.equal(await lines(sheet.getByRole('heading', { name: 'السجل الأكاديمي والنتائج' })), 1);
     assert.equal(await lines(sheet.getByText('نتائج المقررات المعتمدة والمعدل التراكمي')), 1);
     await context.close();
-  });
+  }
 
   test('the certificate sheet: the name hint whole on phones; at 200 % the toggles hold their labels and the body has room', async () => {
     for (const viewport of [SMALL, PHONE]) {

@@ -31,11 +31,15 @@ export function SheetFrame({
 }: SheetFrameProps) {
   // On a screen this short (a phone at 200 % zoom) the full header would leave the body a sliver:
   // it shrinks to one row, the title smaller and without its icon.
-  const short = useWindowDimensions().height < SHORT_SCREEN;
+  const window = useWindowDimensions();
+  const short = window.height < SHORT_SCREEN;
+  // The tile is a picture only; on a narrow phone its room goes to the title and the subtitle, which
+  // then keep a line each beside three buttons.
+  const showsIcon = !!icon && !short && !(iconTile && window.width < NARROW_SCREEN);
   return (
     <View style={styles.root}>
       <View style={[styles.header, short ? styles.headerShort : null]}>
-        {icon && !short ? (
+        {icon && showsIcon ? (
           <View style={iconTile ? styles.iconTile : styles.icon} aria-hidden>
             <Icon source={icon} size={iconTile ? 24 : 22} color={BRAND} />
           </View>
@@ -61,6 +65,8 @@ export function SheetFrame({
 
 /** Below this window height the header shrinks. */
 const SHORT_SCREEN = 520;
+/** Below this window width the icon tile gives way to the title. */
+const NARROW_SCREEN = 380;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
