@@ -60,9 +60,19 @@ const WORKER_BLOCKED = 'Service Worker registration blocked by Playwright';
  */
 export async function openApp(
   browser: Browser,
-  options: { token?: string; onConsole?: (message: ConsoleMessage) => void } = {},
+  options: {
+    token?: string;
+    onConsole?: (message: ConsoleMessage) => void;
+    /** The window, 420 × 900 unless given, and its pixel density. */
+    viewport?: { width: number; height: number };
+    scale?: number;
+  } = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 900 }, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 420, height: 900 },
+    deviceScaleFactor: options.scale ?? 1,
+    locale: 'en-US',
+  });
   if (options.token) {
     // Seeded once per tab, so a reload after signing out does not sign the user in again.
     await context.addInitScript((token) => {

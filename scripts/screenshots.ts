@@ -1,7 +1,8 @@
 /**
  * A PNG of each main screen and sheet, for the README and reviews: builds the web app, starts the demo
- * portal (as the journeys do) and drives Chromium through the screens. Each shot waits for its own
- * content; one that cannot be reached is reported and skipped, and the others are still written.
+ * portal (as the journeys do) and drives Chromium through the screens, on a 390 × 844 phone at twice
+ * its density, with the dashboard once more on a 360 px phone and on a tablet. Each shot waits for its
+ * own content; one that cannot be reached is reported and skipped, and the others are still written.
  *
  *   npm run screenshots                 all shots into docs/screenshots/
  *   npm run screenshots -- card invoices   only the shots named
@@ -18,7 +19,19 @@ const TIMEOUT = 15_000;
 type Harness = typeof import('../e2e/harness');
 type Snap = (name: string) => Promise<void>;
 /** One walk through the app; it may take several shots, in order. */
-type Walk = { shots: string[]; account?: string; run: (page: Page, snap: Snap, h: Harness) => Promise<void> };
+type Walk = {
+  shots: string[];
+  account?: string;
+  /** The phone unless given. */
+  device?: Device;
+  run: (page: Page, snap: Snap, h: Harness) => Promise<void>;
+};
+
+type Device = { viewport: { width: number; height: number }; scale: number };
+/** The phone most students hold, at its pixel density; a small phone and a tablet beside it. */
+const PHONE: Device = { viewport: { width: 390, height: 844 }, scale: 2 };
+const SMALL_PHONE: Device = { viewport: { width: 360, height: 640 }, scale: 2 };
+const TABLET: Device = { viewport: { width: 768, height: 1024 }, scale: 1 };
 
 const STUDENT = '20210001';
 const GRADUATE = '20150123';
@@ -61,7 +74,7 @@ const WALKS: Walk[] = [
       await page.getByLabel('الاسم رباعي باللغة العربية *', { exact: true }).fill('سارة عبد الله محمد أحمد');
       await page.getByLabel('الرقم الوطني (10 - 11 رقم) *', { exact: true }).fill('19912345678');
       await page.getByRole('combobox', { name: 'اختر الكلية التابع لها *' }).click();
-      await page.getByRole('menuitem', { name: 'كلية الهندسة' }).click();
+      await page.getByRole('option', { name: 'كلية الهندسة' }).click();
       await page.getByLabel('رقم الواتساب (لإرسال رمز التفعيل) *', { exact: true }).fill('0912345678');
       await page.getByLabel('البريد الإلكتروني *', { exact: true }).fill('sara.ahmed@example.com');
       await page.getByLabel('كلمة المرور *', { exact: true }).fill('Sara@2026');
@@ -156,6 +169,24 @@ const WALKS: Walk[] = [
       await snap('profile-form');
     },
   },
+  {
+    shots: ['dashboard-360'],
+    account: STUDENT,
+    device: SMALL_PHONE,
+    run: async (page, snap, h) => {
+      await h.waitForText(page, 'محمد أحمد علي حسن', TIMEOUT);
+      await snap('dashboard-360');
+    },
+  },
+  {
+    shots: ['dashboard-tablet'],
+    account: STUDENT,
+    device: TABLET,
+    run: async (page, snap, h) => {
+      await h.waitForText(page, 'محمد أحمد علي حسن', TIMEOUT);
+      await snap('dashboard-tablet');
+    },
+  },
 ];
 
 const SHOT_NAMES = WALKS.flatMap((w) => w.shots);
@@ -190,7 +221,12 @@ async function runWalk(browser: Browser, h: Harness, walk: Walk, wanted: Set<str
   if (pending.length === 0) return;
   await h.control.reset();
   const token = walk.account ? (await h.control.token({ login: walk.account })).token : undefined;
-  const { page, context } = await h.openApp(browser, { token });
+  const device = walk.device ?? PHONE;
+  const { page, context } = await h.openApp(browser, {
+    token,
+    viewport: device.viewport,
+    scale: device.scale,
+  });
   const taken = new Set<string>();
   const snap: Snap = async (name) => {
     if (!wanted.has(name)) return;
