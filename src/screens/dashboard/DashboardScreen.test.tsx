@@ -433,9 +433,9 @@ describe('request actions', () => {
 
   test.each([
     [
-      'a failure',
-      () => Promise.reject(NO_CONNECTION()),
-      'تعذر الاتصال بخادم الجامعة، تحقق من اتصال الإنترنت.',
+      'an error status',
+      () => Promise.reject(httpFailure(500, { message: 'النظام المركزي لا يستجيب' })),
+      'النظام المركزي لا يستجيب',
     ],
     ['an unreadable answer', () => answer('<html>'), 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.'],
     [
@@ -453,6 +453,29 @@ describe('request actions', () => {
     expect(within(bar()).getByText(text)).toBeOnTheScreen();
     expect(bar()).toHaveStyle({ backgroundColor: '#D32F2F' });
     expect(api.getDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  // The portal may have done what a post that timed out or lost its connection asked: the list is
+  // loaded again, so the student sees the outcome instead of trying again.
+  test.each([
+    ['no connection', NO_CONNECTION],
+    ['a time-out', () => httpFailure(null, undefined, 'ETIMEDOUT')],
+  ])('%s on a payment check or a cancellation: red bar, then a reload', async (_name, failure) => {
+    const api = fakeApi();
+    api.syncCertificateRequest.mockImplementation(() => Promise.reject(failure()));
+    await show(api);
+    fireEvent.press(screen.getByText('تحقق من السداد'));
+    await flush();
+    await nextBar();
+    expect(bar()).toHaveStyle({ backgroundColor: '#D32F2F' });
+    expect(api.getDashboard).toHaveBeenCalledTimes(2);
+
+    api.cancelCertificateRequest.mockImplementation(() => Promise.reject(failure()));
+    fireEvent.press(screen.getAllByText('إلغاء الطلب')[1]);
+    fireEvent.press(await screen.findByText('نعم، إلغاء الطلب'));
+    await flush();
+    expect(api.cancelCertificateRequest).toHaveBeenCalledWith(9);
+    expect(api.getDashboard).toHaveBeenCalledTimes(3);
   });
 
   async function cancelRequest9(api: ReturnType<typeof fakeApi>) {

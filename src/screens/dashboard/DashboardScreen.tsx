@@ -42,7 +42,7 @@ import { PullToRefresh } from '../../ui/PullToRefresh';
 import { LoadState } from '../../ui/LoadState';
 import { StatusChip } from '../../ui/StatusChip';
 import { useScreenMessages } from '../../ui/messages';
-import { usePortalAction } from '../../ui/usePortalAction';
+import { usePortalAction, type ActionContext } from '../../ui/usePortalAction';
 import {
   failureMessage,
   keepShown,
@@ -207,7 +207,17 @@ export function DashboardScreen({ api: givenApi, keptCards: givenKept }: Dashboa
     [messages],
   );
 
-  const paymentCheck = usePortalAction();
+  // A payment check or cancellation that timed out or lost its connection may have been done all the
+  // same: the payload is loaded again, so the list shows what the portal did before the student retries.
+  const afterRequestFailure = useCallback(
+    (failure: unknown, { messages: bar }: ActionContext) => {
+      bar.showError(ApiService.errorMessage(failure));
+      if (isNetworkFailure(failure)) fetchDashboard();
+    },
+    [fetchDashboard],
+  );
+
+  const paymentCheck = usePortalAction({ onFailure: afterRequestFailure });
   const onSyncRequest = useCallback(
     async (requestId: number) => {
       await paymentCheck.run(async ({ messages: bar }) => {
@@ -226,7 +236,7 @@ export function DashboardScreen({ api: givenApi, keptCards: givenKept }: Dashboa
     [api, fetchDashboard, paymentCheck],
   );
 
-  const cancelAction = usePortalAction();
+  const cancelAction = usePortalAction({ onFailure: afterRequestFailure });
   const onCancelRequest = useCallback(
     async (requestId: number) => {
       await cancelAction.run(async ({ messages: bar }) => {
