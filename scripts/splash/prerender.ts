@@ -42,7 +42,10 @@ export function exportedAssetUrl(file: string): string {
   return `/assets/${folder}/${path.basename(file, ext)}.${hash}${ext}`;
 }
 
-/** The web build's module choices, for esbuild. */
+/**
+ * The web build's module choices, for esbuild. The date picker's swaps (metro/swaps.js) are left
+ * out: no calendar is part of the first frame, and its modules are reached only by lazy imports.
+ */
 function webBuildChoices(): Plugin {
   return {
     name: 'web-build-choices',

@@ -1,4 +1,4 @@
-/** How long ago the app's first frame was drawn: on Android and iOS it is being drawn now. */
-export function sinceFirstDraw(): number {
-  return 0;
+/** Waits the splash screen's pause: on Android and iOS the splash is being drawn now, so all of it. */
+export function pauseFromFirstDraw(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }

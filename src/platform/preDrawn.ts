@@ -1,2 +1,2 @@
 // Android and iOS draw the app's first frame themselves; only the web page holds one drawn ahead.
-export {};
+export const pageWasPreDrawn = false;

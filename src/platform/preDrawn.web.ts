@@ -7,6 +7,10 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
  * seen it load; the pictures the page has already shown count as loaded, so the app's frame draws
  * them in place at once instead of leaving a gap until its own load ends.
  */
+/** Whether the page arrived with the splash screen drawn in it (read before the app's frame replaces it). */
+export const pageWasPreDrawn =
+  typeof document !== 'undefined' && !!document.getElementById('root')?.firstElementChild;
+
 if (typeof document !== 'undefined') {
   for (const image of Array.from(document.querySelectorAll<HTMLImageElement>('#root img'))) {
     const source = image.getAttribute('src');

@@ -11,8 +11,11 @@ import { DEFAULT_RELEASE_NOTES } from './splashRules';
 
 jest.mock('../platform/links', () => ({ openExternalLink: jest.fn(async () => undefined) }));
 const { openExternalLink } = jest.requireMock('../platform/links') as { openExternalLink: jest.Mock };
-jest.mock('../platform/firstDraw', () => ({ sinceFirstDraw: jest.fn(() => 0) }));
-const { sinceFirstDraw } = jest.requireMock('../platform/firstDraw') as { sinceFirstDraw: jest.Mock };
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+jest.mock('../platform/firstDraw', () => ({ pauseFromFirstDraw: jest.fn((ms: number) => wait(ms)) }));
+const { pauseFromFirstDraw } = jest.requireMock('../platform/firstDraw') as {
+  pauseFromFirstDraw: jest.Mock;
+};
 jest.mock('../platform/appWorker', () => ({ keepAppOnDevice: jest.fn() }));
 const { keepAppOnDevice } = jest.requireMock('../platform/appWorker') as { keepAppOnDevice: jest.Mock };
 
@@ -67,8 +70,9 @@ describe('SplashScreen', () => {
     expect(screen.queryByText('جامعة زيروفا - مركز تقنية المعلومات © 2026')).toBeNull();
   });
 
-  test('the pause counts from the first draw: a splash drawn 1.2 s before the app ran waits 0.6 s more', async () => {
-    sinceFirstDraw.mockReturnValueOnce(1200);
+  test('the pause is the platform’s, counted from the first draw: 0.6 s left of it after a 1.2 s old draw', async () => {
+    // As the web page does when its splash was drawn 1.2 s before the app ran.
+    pauseFromFirstDraw.mockImplementationOnce((ms: number) => wait(ms - 1200));
     const api = fakeApi(
       async () => ({ success: true }),
       async () => null,
@@ -83,6 +87,7 @@ describe('SplashScreen', () => {
       jest.advanceTimersByTime(1);
     });
     expect(api.checkAppVersion).toHaveBeenCalledTimes(1);
+    expect(pauseFromFirstDraw).toHaveBeenLastCalledWith(1800);
     expect(screen.getByText(SIGN_IN)).toBeOnTheScreen();
     // Only once the start is over may the web build begin keeping its files.
     expect(keepAppOnDevice).toHaveBeenCalledTimes(1);

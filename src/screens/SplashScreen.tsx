@@ -9,7 +9,7 @@ import { loadApiService, preloadNext, screenReady } from '../navigation/screenPi
 import { useNavigation, type PreparedScreen } from '../navigation/Navigator';
 import { useScreens } from '../navigation/ScreensContext';
 import { keepAppOnDevice } from '../platform/appWorker';
-import { sinceFirstDraw } from '../platform/firstDraw';
+import { pauseFromFirstDraw } from '../platform/firstDraw';
 import { openExternalLink } from '../platform/links';
 import type { ApiService } from '../services/apiService';
 import { ACCENT, BRAND, CAIRO, ERROR_RED } from '../theme';
@@ -30,8 +30,6 @@ export type SplashScreenProps = {
 type SplashApi = Pick<ApiService, 'checkAppVersion' | 'getToken'>;
 
 type UpdateDialog = { downloadUrl: string; releaseNotes: string; force: boolean };
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function SplashScreen({ api: givenApi }: SplashScreenProps) {
   // The shared client (and the HTTP library behind it) is first needed after the pause, so it is
@@ -83,7 +81,7 @@ export function SplashScreen({ api: givenApi }: SplashScreenProps) {
   const initApp = useCallback(async () => {
     // The branding shows for the pause from the moment it was first drawn: on the web build the
     // page already holds it, drawn before any script ran.
-    const pause = delay(Math.max(0, SPLASH_PAUSE_MS - sinceFirstDraw()));
+    const pause = pauseFromFirstDraw(SPLASH_PAUSE_MS);
     // Get routing ready while the pause runs, once the first frame is on the screen: the HTTP
     // client, and the two screens drawn hidden (their effects, and so their requests, wait until
     // one of them is shown).
