@@ -187,6 +187,33 @@ const WALKS: Walk[] = [
       await snap('dashboard-tablet');
     },
   },
+  {
+    shots: ['card-offline', 'qr-scan'],
+    account: STUDENT,
+    run: async (page, snap, h) => {
+      // The card was kept by the first load; the next one finds no network.
+      await h.waitForText(page, h.DASHBOARD_MARK, TIMEOUT);
+      await h.control.fault({ method: 'GET', path: `${h.API}/dashboard`, times: 10, drop: true });
+      await page.reload();
+      await page.getByRole('button', { name: 'عرض البطاقة المحفوظة' }).click({ timeout: TIMEOUT });
+      await h.waitForText(page, 'آخر تحديث: ', TIMEOUT);
+      await snap('card-offline');
+      await page.getByRole('button', { name: 'عرض رمز QR للمسح' }).click();
+      await page.getByRole('dialog', { name: 'رمز QR للمسح' }).waitFor({ timeout: TIMEOUT });
+      await snap('qr-scan');
+    },
+  },
+  {
+    shots: ['results-print'],
+    account: STUDENT,
+    run: async (page, snap) => {
+      await openTile(page, 'النتائج الدراسية', 'المعدل الفصلي');
+      // What the browser prints (and saves as PDF): the document alone.
+      await page.emulateMedia({ media: 'print' });
+      await page.getByText('منصة جامعة زيروفا').first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+      await snap('results-print');
+    },
+  },
 ];
 
 const SHOT_NAMES = WALKS.flatMap((w) => w.shots);

@@ -34,6 +34,9 @@ async function embeddedFaces(): Promise<string> {
   return rules.join('\n');
 }
 
+/** Android and iOS print a file of their own, not the screen: nothing to prepare. */
+export function preparePrinting(): void {}
+
 /**
  * Android and iOS: the document as an A4 PDF in Cairo, right to left, handed to the system's share
  * sheet (save to files, mail, a messaging app). Failures reach the caller.

@@ -24,7 +24,12 @@ const PRINT_STYLE = `@media print {
   * { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
 }`;
 
-if (typeof document !== 'undefined' && !document.getElementById('print-document-style')) {
+/**
+ * Puts the print style sheet on the page, once: called as the document's sheet opens, so that printing
+ * from the browser's own menu prints the document alone too.
+ */
+export function preparePrinting(): void {
+  if (typeof document === 'undefined' || document.getElementById('print-document-style')) return;
   const style = document.createElement('style');
   style.id = 'print-document-style';
   style.textContent = PRINT_STYLE;
@@ -33,5 +38,6 @@ if (typeof document !== 'undefined' && !document.getElementById('print-document-
 
 /** The web build prints the page, which its print style sheet turns into the document alone. */
 export async function shareDocument(_document: SharedDocument): Promise<void> {
+  preparePrinting();
   window.print();
 }

@@ -15,7 +15,7 @@ import {
   WHITE,
 } from '../../colors';
 import type { JsonRecord } from '../../json/read';
-import { shareDocument } from '../../platform/shareDocument';
+import { preparePrinting, shareDocument } from '../../platform/shareDocument';
 import type { ApiService } from '../../services/apiService';
 import { CAIRO } from '../../theme';
 import { Dropdown, type DropdownEntry } from '../../ui/Dropdown';
@@ -239,6 +239,7 @@ function useShareResult(record: JsonRecord | null, semesterName: string) {
   const messages = useScreenMessages(isShown);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  useEffect(preparePrinting, []);
   const latest = useRef({ record, semesterName });
   useEffect(() => {
     latest.current = { record, semesterName };
