@@ -1,7 +1,8 @@
 /**
  * The bundler's settings. Besides the defaults, it hands over some toolkit files in place of others
  * (each described in metro/swaps.js, checked against node_modules by metro.config.test.ts):
- * - web build: Paper's Text and AnimatedText (start-aligned instead of left), Button (icon kept inside the button right
+ * - web build: Paper's Text and AnimatedText (start-aligned instead of left), IconButton (a 44 x 44
+ *   box, since the web ignores its hitSlop), Button (icon kept inside the button right
  *   to left) and BackHandler (answers the browser's back button), and react-native-web's animation
  *   helper (the toolkit's request for the native driver, which the web lacks, without a warning at
  *   every start), each through a wrapper of our own;

@@ -91,8 +91,15 @@ describe('the bundler reaches the swapped files by the paths the swaps name', ()
 
   test('each wrapper imports the very file it stands in for', () => {
     // The back handler wrapper hands over react-native's instead of wrapping Paper's.
-    const [text, button, , animatedHelper, animatedText] = WEB_WRAPPERS;
-    for (const { original, replacement } of [text, button, animatedHelper, animatedText, CALENDAR_ARROWS]) {
+    const [text, button, , animatedHelper, animatedText, iconButton] = WEB_WRAPPERS;
+    for (const { original, replacement } of [
+      text,
+      button,
+      animatedHelper,
+      animatedText,
+      iconButton,
+      CALENDAR_ARROWS,
+    ]) {
       const source = readFileSync(replacement, 'utf8');
       const [, request] = /require\('(react-native-(?:paper|web)\/[^']+)'\)/.exec(source) ?? [];
       const resolved = require.resolve(request, { paths: [path.dirname(replacement)] });
@@ -137,7 +144,15 @@ describe('the swaps metro.config.js makes', () => {
           sourceFile(CALENDAR_ARROWS.replacement),
         );
       }
-      expect(swapOf(iconButton, ELSEWHERE, platform)).toEqual(iconButton);
+      // Elsewhere it stays Paper's, but on the web, where every IconButton gets the wrapper that grows
+      // its box to a finger's size (and so does the arrows' own import of it).
+      const grown = WEB_WRAPPERS.find((s) => s.original === CALENDAR_ARROWS.original);
+      expect(swapOf(iconButton, ELSEWHERE, platform)).toEqual(
+        platform === 'web' && grown ? sourceFile(grown.replacement) : iconButton,
+      );
+      expect(swapOf(iconButton, CALENDAR_ARROWS.replacement, platform)).toEqual(
+        platform === 'web' && grown ? sourceFile(grown.replacement) : iconButton,
+      );
     },
   );
 

@@ -43,6 +43,11 @@ const WEB_WRAPPERS = [
     original: `${PAPER}/components/Typography/AnimatedText.js`,
     replacement: path.join(ROOT, 'metro', 'paperAnimatedTextStart.js'),
   },
+  {
+    // Paper's IconButton is 40 x 40 and relies on hitSlop, which the web ignores: its box grows to 44.
+    original: `${PAPER}/components/IconButton/IconButton.js`,
+    replacement: path.join(ROOT, 'metro', 'paperIconButtonTarget.js'),
+  },
 ];
 
 /**

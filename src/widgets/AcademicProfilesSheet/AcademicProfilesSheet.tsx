@@ -1,10 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Divider, Icon, Text } from 'react-native-paper';
 
 import { BRAND, SLATE_100, SLATE_200, SLATE_600, SLATE_700, SLATE_900, WHITE } from '../../colors';
 import { copyText } from '../../platform/clipboard';
 import { CAIRO, ERROR_RED } from '../../theme';
+import { GrownTarget } from '../../ui/GrownTarget';
 import { LoadState } from '../../ui/LoadState';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { StatusChip } from '../../ui/StatusChip';
@@ -106,20 +107,17 @@ const ProfileCardView = memo(function ProfileCardView({
           <Text style={styles.numberLabel}>الرقم الجامعي: </Text>
           <Text style={styles.number}>{card.uniId}</Text>
         </Text>
-        <TouchableRipple
+        <GrownTarget
           onPress={() => onCopy(card.uniId)}
           role="button"
           aria-label={'نسخ الرقم الجامعي ' + card.uniId}
-          borderless
-          style={styles.copy}
+          drawnStyle={styles.copy}
         >
-          <View style={styles.line}>
-            <View aria-hidden>
-              <Icon source="content-copy" size={16} color={BRAND} />
-            </View>
-            <Text style={styles.copyText}>نسخ</Text>
+          <View aria-hidden>
+            <Icon source="content-copy" size={16} color={BRAND} />
           </View>
-        </TouchableRipple>
+          <Text style={styles.copyText}>نسخ</Text>
+        </GrownTarget>
       </View>
       <View style={styles.line}>
         <View aria-hidden>
@@ -165,7 +163,14 @@ const styles = StyleSheet.create({
   },
   numberLabel: { color: SLATE_600, fontSize: 13 },
   number: { color: ERROR_RED, fontFamily: CAIRO.bold, fontSize: 14 },
-  copy: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8 },
+  copy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+  },
   copyText: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 13 },
   batch: { fontSize: 13, color: SLATE_700 },
 });

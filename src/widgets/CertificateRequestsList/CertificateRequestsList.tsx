@@ -8,11 +8,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Button, Dialog, Divider, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Dialog, Divider, Text } from 'react-native-paper';
 
 import { GREEN_50, GREEN_800, SLATE_200, SLATE_500, SLATE_600, WHITE } from '../../colors';
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
 import { AppDialog } from '../../ui/AppDialog';
+import { GrownTarget } from '../../ui/GrownTarget';
 import { StatusChip } from '../../ui/StatusChip';
 import { usePortalAction } from '../../ui/usePortalAction';
 import { cancelQuestion, copyName, requestView, type RequestView } from './certificateRequestsRules';
@@ -196,15 +197,15 @@ const RequestCard = memo(function RequestCard({ view, onCopy, onSyncRequest, onC
             <Text style={styles.paymentValue} numberOfLines={1} ellipsizeMode="tail">
               {view.payment.value}
             </Text>
-            <TouchableRipple
+            <GrownTarget
               onPress={() => onCopy(view.payment.value)}
-              style={styles.copyChip}
+              drawnStyle={styles.copyChip}
+              spaceBefore={6}
               role="button"
               aria-label={copyName(view.payment)}
-              borderless
             >
               <Text style={styles.copyText}>نسخ</Text>
-            </TouchableRipple>
+            </GrownTarget>
           </View>
         </View>
         <View style={styles.amountBlock}>
@@ -312,7 +313,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 1,
-    marginStart: 6,
   },
   copyText: { fontSize: 11, color: GREEN, fontFamily: CAIRO.semiBold },
   amountBlock: { alignItems: 'flex-end', marginStart: 'auto' },

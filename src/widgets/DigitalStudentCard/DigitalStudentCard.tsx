@@ -471,5 +471,6 @@ const styles = StyleSheet.create({
     // The date never breaks at its dashes: the line breaks before it when the column is too narrow.
     ...(Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as object) : null),
   },
-  zoom: { margin: 0, width: 28, height: 28 },
+  // Drawn as a 28 × 28 button; its pressable box is 44 × 44 (a finger's), the margin keeping its place.
+  zoom: { margin: -8, width: 44, height: 44 },
 });

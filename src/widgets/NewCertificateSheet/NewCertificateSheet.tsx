@@ -625,6 +625,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 120,
+    minHeight: 44,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: SLATE_200,
     borderRadius: 10,

@@ -2,11 +2,13 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
+  type Role,
 } from 'react-native';
 import { Button, Divider, Switch, Text, TouchableRipple } from 'react-native-paper';
 
@@ -83,6 +85,9 @@ const ORANGE = ORANGE_500;
 const TEAL = '#009688';
 const GREY = GREY_500;
 const DARK_GREY = '#616161';
+// On the web a switch's row is its label element: a tap anywhere on the row, its text included, flips
+// the switch, whose own drawn box (40 x 20) is too small for a finger. React Native lacks the role.
+const SWITCH_LABEL = Platform.OS === 'web' ? { role: 'label' as Role } : {};
 
 // The date picker (calendar, month and year views, typed input) is fetched apart from the start-up code;
 // most students never change their birth date.
@@ -646,7 +651,7 @@ const ProfileSwitch = memo(function ProfileSwitch({
     [store, field],
   );
   return (
-    <View style={styles.switchRow}>
+    <View style={styles.switchRow} {...SWITCH_LABEL}>
       <Text style={styles.switchLabel}>{label}</Text>
       <Switch value={value} onValueChange={onValueChange} color={color} aria-label={label} />
     </View>
@@ -704,7 +709,7 @@ const styles = StyleSheet.create({
   statusChosen: { fontSize: 12, color: ACCENT, fontFamily: CAIRO.semiBold },
   documentButton: { marginTop: 4, borderRadius: 10 },
   divider: { marginVertical: 8 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4, minHeight: 44 },
   switchLabel: { flex: 1, fontSize: 14, color: SLATE_800 },
   saveBar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
   save: {
