@@ -66,9 +66,9 @@ type Cut = { text: string; how: string; box: string; cutBy: string; inside: bool
 /**
  * The texts cut by the edge of a box that hides its overflow: a text's own box when its scroll size
  * passes its client box, or a box around it when the text's lines pass that box's padding box, up to
- * the first scrolling box (what lies beyond
- * a scrolling box is reached by scrolling) or the scope's root. `inside` says, per selector, whether
- * the text lies inside an element it matches.
+ * the first scrolling box (what lies beyond a scrolling box is reached by scrolling) or the scope's
+ * root; and a text that runs past the side of the window. Each cut is named by the whole text of its
+ * block; `inside` says, per selector, whether it lies inside an element the selector matches.
  */
 function cutTexts(page: Page, selectors: string[]): Promise<Cut[]> {
   return page.evaluate(
@@ -77,6 +77,7 @@ function cutTexts(page: Page, selectors: string[]): Promise<Cut[]> {
       const found: Cut[] = [];
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       const seen = new Set<Element>();
+      const reported = new Set<Element>();
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const holder = node.parentElement;
         if (!holder || seen.has(holder) || !(node.textContent ?? '').trim()) continue;
@@ -84,44 +85,53 @@ function cutTexts(page: Page, selectors: string[]): Promise<Cut[]> {
         const holderStyle = getComputedStyle(holder);
         // Icon glyphs are pictures, not text.
         if (/material|icons/i.test(holderStyle.fontFamily)) continue;
-        if (holder.getClientRects().length === 0 || holderStyle.visibility === 'hidden') continue;
+        if (!holder.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
         // The text's block (the element that lays out its lines): its own clip is read from its
         // scroll size, a clip around it from where its lines lie. A face's glyphs reach a little above
         // and below their lines, which is no cut: up and down, a fifth of the type size is let pass.
         let block: HTMLElement = holder;
         while (getComputedStyle(block).display === 'inline' && block.parentElement)
           block = block.parentElement;
+        if (reported.has(block)) continue;
         const lines = block.getBoundingClientRect();
         if (lines.width < 1 || lines.height < 1) continue;
         const slack = Math.max(1, 0.2 * parseFloat(holderStyle.fontSize));
+        // Named functions are not used in here: the page has no helper the bundler may ask for.
+        let cut: { how: string; box: string; cutBy: string } | null = null;
+        let scrollsSideways = false;
         for (
           let box: HTMLElement | null = block;
-          box && box !== root.parentElement;
+          box && box !== root.parentElement && !cut;
           box = box.parentElement
         ) {
           const style = getComputedStyle(box);
           const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
           const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
           if (clipsX || clipsY) {
+            // The page's rectangles include transforms (the zoomed card is scaled), the box's own
+            // sizes do not: its padding box is taken to the page's scale.
             const rect = box.getBoundingClientRect();
-            const left = rect.left + box.clientLeft;
-            const top = rect.top + box.clientTop;
+            const scaleX = box.offsetWidth ? rect.width / box.offsetWidth : 1;
+            const scaleY = box.offsetHeight ? rect.height / box.offsetHeight : 1;
+            const left = rect.left + box.clientLeft * scaleX;
+            const top = rect.top + box.clientTop * scaleY;
+            const width = box.clientWidth * scaleX;
+            const height = box.clientHeight * scaleY;
             const own = box === block;
             const beyondX =
               clipsX &&
               (own
                 ? box.scrollWidth > box.clientWidth + 1
-                : lines.left < left - 1 || lines.right > left + box.clientWidth + 1);
+                : lines.left < left - 1 || lines.right > left + width + 1);
             const beyondY =
               clipsY &&
               (own
                 ? box.scrollHeight > box.clientHeight + slack
-                : lines.top < top - slack || lines.bottom > top + box.clientHeight + slack);
+                : lines.top < top - slack * scaleY || lines.bottom > top + height + slack * scaleY);
             // A box drawn a pixel small is a visually hidden label, not a cut text.
             if ((beyondX || beyondY) && box.clientWidth > 1 && box.clientHeight > 1) {
               const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
-              found.push({
-                text: (holder.textContent ?? '').trim(),
+              cut = {
                 how:
                   style.textOverflow === 'ellipsis' && beyondX && !beyondY
                     ? 'ellipsis'
@@ -132,12 +142,33 @@ function cutTexts(page: Page, selectors: string[]): Promise<Cut[]> {
                         : 'cut at the top or bottom',
                 box: `${Math.round(box.clientWidth)}×${Math.round(box.clientHeight)}`,
                 cutBy: own ? 'its own box' : 'a box around it',
-                inside: selectors.map((selector) => holder.closest(selector) !== null),
-              });
-              break;
+              };
             }
           }
+          if (/auto|scroll/.test(style.overflowX)) scrollsSideways = true;
           if (/auto|scroll/.test(style.overflowX + style.overflowY)) break;
+        }
+        // Nothing scrolls sideways here (a box that does is a fault of its own): a text running past
+        // the window's side is cut by it.
+        if (!cut && !scrollsSideways) {
+          const range = document.createRange();
+          range.selectNodeContents(block);
+          const extent = range.getBoundingClientRect();
+          if (extent.width >= 1 && (extent.left < -2 || extent.right > window.innerWidth + 2)) {
+            cut = {
+              how: 'cut at the side',
+              box: `${window.innerWidth} px window`,
+              cutBy: "the window's edge",
+            };
+          }
+        }
+        if (cut) {
+          reported.add(block);
+          found.push({
+            ...cut,
+            text: (block.textContent ?? '').trim(),
+            inside: selectors.map((selector) => holder.closest(selector) !== null),
+          });
         }
       }
       return found;
@@ -200,9 +231,12 @@ export function smallTargets(page: Page): Promise<string[]> {
         if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
         const box = el.getBoundingClientRect();
         if (box.width < 1 || box.height < 1) continue;
-        // A control inside a bigger one (a check box drawn in its row, say) is reached through it.
+        // A control inside a bigger one (a check box drawn in its row, say) is reached through it, and
+        // a field or switch through the label element around it, which a tap on passes on to it.
         const outer = el.parentElement?.closest<HTMLElement>(controls);
-        const area = outer && root.contains(outer) ? outer.getBoundingClientRect() : box;
+        const label = el.matches('input, textarea, select') ? el.closest('label') : null;
+        const around = [outer, label].find((o) => o && root.contains(o));
+        const area = around ? around.getBoundingClientRect() : box;
         if (area.width + 0.5 >= min && area.height + 0.5 >= min) continue;
         const name =
           el.getAttribute('aria-label') ||
