@@ -1,5 +1,6 @@
 /** Builds the web app for a loopback origin and serves it with the demo portal (control API on). */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -37,8 +38,23 @@ async function waitForPort(port: number, timeoutMs: number): Promise<void> {
 
 export type Stack = { origin: string; outDir: string; env: NodeJS.ProcessEnv; stop: () => void };
 
+/** Where a build notes the port it was made for, so that a later run can serve it there again. */
+const portNote = (outDir: string) => path.resolve(root, outDir, '.e2e-port');
+
+/** The port a build in `outDir` was made for, when it noted one. */
+function builtPort(outDir: string): number | null {
+  if (!existsSync(portNote(outDir))) return null;
+  const port = Number(readFileSync(portNote(outDir), 'utf8').trim());
+  return Number.isInteger(port) && port > 0 && port < 65536 ? port : null;
+}
+
+/**
+ * `E2E_PORT` or a free port; a run that reuses the last build (no build) serves it on the port it was
+ * built for, since the portal's address is baked into the build.
+ */
 export async function startStack(outDir: string, options: { build?: boolean } = {}): Promise<Stack> {
-  const port = Number(process.env.E2E_PORT) || (await freePort());
+  const reused = options.build === false ? builtPort(outDir) : null;
+  const port = Number(process.env.E2E_PORT) || reused || (await freePort());
   const origin = `http://127.0.0.1:${port}`;
   const env = { ...process.env, EXPO_PUBLIC_PORTAL_ORIGIN: origin, EXPO_OFFLINE: '1', CI: '1' };
 
@@ -56,6 +72,9 @@ export async function startStack(outDir: string, options: { build?: boolean } = 
     );
     if (build.status !== 0) throw new Error(`web build failed (exit ${build.status})`);
     await finishWebExport(path.resolve(root, outDir));
+    writeFileSync(portNote(outDir), `${port}\n`);
+  } else if (reused !== null && reused !== port) {
+    console.warn(`the build in ${outDir} was made for port ${reused}, not ${port}: its requests go there`);
   }
 
   const portal: ChildProcess = spawn(

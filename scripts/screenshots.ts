@@ -286,8 +286,8 @@ async function main(): Promise<number> {
   const wanted = new Set(named.length ? named : SHOT_NAMES);
   mkdirSync(OUT_DIR, { recursive: true });
 
-  // SCREENSHOTS_SKIP_BUILD=1 reuses the last build; it only works with the same E2E_PORT, because the
-  // portal's address is baked into the build.
+  // SCREENSHOTS_SKIP_BUILD=1 reuses the last build, served on the port it was built for (the portal's
+  // address is baked into the build).
   const stack = await startStack('dist-screenshots', { build: process.env.SCREENSHOTS_SKIP_BUILD !== '1' });
   const failed: string[] = [];
   try {
