@@ -165,8 +165,13 @@ describe('the swaps metro.config.js makes', () => {
       const neighbour = locate('react-native-paper-dates/lib/module/Date/DatePickerModalContentHeader.js');
       expect(readFileSync(neighbour, 'utf8')).toMatch(/IconButton/);
       expect(swapOf(iconButton, neighbour, platform)).toEqual(sourceFile(CALENDAR_ARROWS.replacement));
+      // Outside the calendar folder Paper's own, but on the web, where every IconButton is the wrapper
+      // that grows its box to a finger's size.
+      const grown = WEB_WRAPPERS.find((s) => s.original === CALENDAR_ARROWS.original);
       const timePicker = locate('react-native-paper-dates/lib/module/Time/TimePickerModal.js');
-      expect(swapOf(iconButton, timePicker, platform)).toEqual(iconButton);
+      expect(swapOf(iconButton, timePicker, platform)).toEqual(
+        platform === 'web' && grown ? sourceFile(grown.replacement) : iconButton,
+      );
     },
   );
 

@@ -5,7 +5,15 @@
  * the layout direction, as Paper's own directional icons do.
  */
 const React = require('react');
-const PaperIconButton = require('react-native-paper/lib/module/components/IconButton/IconButton').default;
+const { Platform } = require('react-native');
+
+// The bundler resolves a request once for a folder, and the web build's IconButton wrapper, in this
+// folder too, asks for Paper's own: on the web the wrapper is named here directly, so that the picker's
+// buttons get its finger-sized box and the wrapper still reaches Paper's.
+const PaperIconButton =
+  Platform.OS === 'web'
+    ? require('./paperIconButtonTarget').default
+    : require('react-native-paper/lib/module/components/IconButton/IconButton').default;
 
 const CHEVRONS = new Set(['chevron-left', 'chevron-right']);
 
