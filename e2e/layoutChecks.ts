@@ -171,6 +171,25 @@ function cutTexts(page: Page, selectors: string[]): Promise<Cut[]> {
           });
         }
       }
+      // A field's hint is drawn by the browser, not as a text of the page: its width is measured in
+      // the field's own font against the room the field leaves it.
+      const measure = document.createElement('canvas').getContext('2d');
+      for (const field of Array.from(root.querySelectorAll<HTMLInputElement>('input[placeholder]'))) {
+        if (!measure || field.value !== '' || !field.placeholder.trim()) continue;
+        if (!field.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+        const style = getComputedStyle(field);
+        measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (measure.measureText(field.placeholder).width > room + 1) {
+          found.push({
+            text: field.placeholder.trim(),
+            how: 'cut at the side',
+            box: `${Math.round(room)} px of room`,
+            cutBy: 'its field',
+            inside: selectors.map((selector) => field.closest(selector) !== null),
+          });
+        }
+      }
       return found;
     },
     { scope: SCOPE, selectors },

@@ -114,19 +114,24 @@ const PROFILE_CHOICES: AllowedCut = {
  */
 const KNOWN_FAULTS: KnownFault[] = [
   {
-    element: "the documents upload's step strip",
-    fault: 'the step labels "البيانات" and "المرفقات" are cut at the side',
-    line: /^the documents upload: text "(البيانات|المرفقات)": cut at the side/,
-  },
-  {
-    element: "the certificate sheet's copy check boxes",
-    fault: 'the label "نسخة إنجليزية" is cut at the side by its box',
-    line: /^the certificate sheet: text "نسخة إنجليزية": cut at the side/,
-  },
-  {
     element: "the certificate sheet's price line",
-    fault: 'the price per copy ("4500 ج.س للنسخة") is cut at the side',
+    fault: 'the price per copy ("4500 ج.س للنسخة") runs past the side of its card',
     line: /^the certificate sheet: text "\d+ ج\.س للنسخة": cut at the side/,
+  },
+  {
+    element: "sign-in's identifier field",
+    fault: 'its hint "أدخل أي معرّف معتمد" is wider than the field leaves it (72 px)',
+    line: /^sign-in: text "أدخل أي معرّف معتمد": cut at the side by its field/,
+  },
+  {
+    element: "registration's WhatsApp field",
+    fault: 'its hint "0912345678" is wider than the field leaves it (72 px)',
+    line: /^registration[^:]*: text "0912345678": cut at the side by its field/,
+  },
+  {
+    element: "the certificate sheet's English name and WhatsApp fields",
+    fault: 'their hints are wider than the fields leave them (106 px)',
+    line: /^the certificate sheet: text "(e\.g\. MOHAMMED AHMED ALI HASSAN|09xxxxxxxx أو 249xxxxxxxxx)": cut at the side by its field/,
   },
 ];
 
