@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
 
 import { BRAND, GREY_500, SLATE_500, SLATE_700 } from '../colors';
+import { displayText } from '../json/displayText';
 
 export type LoadStateProps<T> = {
   loading: boolean;
@@ -127,8 +128,9 @@ function ErrorView({
           <Icon source={errorIcon} size={80} color={errorIconColor} />
         </View>
       ) : null}
+      {/* The failure's text may be the portal's own message. */}
       <Text style={[styles.errorText, errorTextStyle]} role="alert">
-        {error}
+        {displayText(error)}
       </Text>
       <Button
         mode={retryMode}

@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useMemo, useRef, useStat
 import { StyleSheet } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 
+import { displayText } from '../json/displayText';
 import { BRAND, ERROR_RED, CAIRO } from '../theme';
 import { WHITE } from '../colors';
 
@@ -62,7 +63,8 @@ export function MessagesProvider({ children }: { children: React.ReactNode }) {
             accessibilityLiveRegion="polite"
             testID="message-bar"
           >
-            <Text style={styles.text}>{current.text}</Text>
+            {/* A bar may carry the portal's own message: drawn through the helper of portal texts. */}
+            <Text style={styles.text}>{displayText(current.text)}</Text>
           </Snackbar>
         ) : null}
       </Portal>

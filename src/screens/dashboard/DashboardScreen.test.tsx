@@ -9,6 +9,7 @@ import { renderScreen, standInScreens } from '../../../test/render';
 import type { ApiService } from '../../services/apiService';
 import { tokenTag, type KeptCardStores } from '../../services/keptCard';
 import { DashboardScreen } from './DashboardScreen';
+import { ltr } from '../../json/displayText';
 
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 const { copyText } = jest.requireMock('../../platform/clipboard') as { copyText: jest.Mock };
@@ -148,10 +149,10 @@ describe('pages', () => {
     await act(async () => resolve({ status: 200, data: PAYLOAD }));
     expect(screen.getByText('منصة جامعة زيروفا')).toBeOnTheScreen();
     expect(screen.getByText('سارة أحمد')).toBeOnTheScreen();
-    expect(screen.getByText('الرقم الجامعي: 2023-55')).toBeOnTheScreen();
+    expect(screen.getByText('الرقم الجامعي: ' + ltr('2023-55'))).toBeOnTheScreen();
     expect(screen.getByText('طالب نظامي')).toBeOnTheScreen();
     expect(screen.getByText(SERVICES)).toBeOnTheScreen();
-    expect(screen.getByText('طلب وثيقة رقم #12')).toBeOnTheScreen();
+    expect(screen.getByText('طلب وثيقة رقم ' + ltr('#12'))).toBeOnTheScreen();
     expect(screen.getByText('الطلبات: 2')).toBeOnTheScreen();
     expect(screen.getByText(/^إرشاد السداد الإلكتروني: يرجى استخدام رقمك الجامعي/)).toBeOnTheScreen();
     expect(screen.getByText('v1.0.0')).toBeOnTheScreen();
@@ -238,7 +239,7 @@ describe('pages', () => {
         ),
       ),
     );
-    expect(screen.getByText('الرقم الجامعي: ---')).toBeOnTheScreen();
+    expect(screen.getByText('الرقم الجامعي: ' + ltr('---'))).toBeOnTheScreen();
     expect(screen.queryByText(/سبب الرفض/)).toBeNull();
     expect(screen.getByText('لا توجد طلبات شهادات حتى الآن')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'طلب شهادة / إفادة' })).toBeDisabled();
@@ -322,9 +323,9 @@ describe('header', () => {
   test('student missing: empty name, number ---, empty chip', async () => {
     const { student: _s, ...noStudent } = PAYLOAD;
     await show(fakeApi(jest.fn(() => answer(noStudent))));
-    expect(screen.getByText('الرقم الجامعي: ---')).toBeOnTheScreen();
+    expect(screen.getByText('الرقم الجامعي: ' + ltr('---'))).toBeOnTheScreen();
     expect(screen.getByText('رقم السداد (الرقم الجامعي):')).toBeOnTheScreen();
-    expect(screen.getByText('---')).toBeOnTheScreen();
+    expect(screen.getByText(ltr('---'))).toBeOnTheScreen();
   });
 });
 

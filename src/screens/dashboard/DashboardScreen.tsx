@@ -20,6 +20,7 @@ import { asRecord, messageOf, recordOrThrow, type JsonRecord } from '../../json/
 import { useNavigation } from '../../navigation/Navigator';
 import { useScreens } from '../../navigation/ScreensContext';
 import { copyText } from '../../platform/clipboard';
+import { displayText, shownIdentifier } from '../../json/displayText';
 import { ApiService } from '../../services/apiService';
 import { isNetworkFailure } from '../../services/failures';
 import {
@@ -427,10 +428,10 @@ function MainBody({
       <View style={styles.headerCard}>
         <StudentAvatar key={view.personalPhoto} photo={view.personalPhoto} />
         <View style={styles.headerText}>
-          <Text style={styles.name}>{view.name}</Text>
-          <Text style={styles.number}>{'الرقم الجامعي: ' + view.studentNumber}</Text>
+          <Text style={styles.name}>{displayText(view.name)}</Text>
+          <Text style={styles.number}>{'الرقم الجامعي: ' + shownIdentifier(view.studentNumber)}</Text>
           <StatusChip
-            text={view.statusLabel}
+            text={displayText(view.statusLabel)}
             color={chip.text}
             background={chip.background}
             border={chip.border}
@@ -442,7 +443,7 @@ function MainBody({
       {view.isRejected ? (
         <View style={styles.rejection}>
           <Icon source="alert-circle" size={22} color={ERROR_RED} />
-          <Text style={styles.rejectionText}>{'سبب الرفض: ' + view.rejectionNotes}</Text>
+          <Text style={styles.rejectionText}>{'سبب الرفض: ' + displayText(view.rejectionNotes)}</Text>
         </View>
       ) : null}
 
@@ -467,7 +468,9 @@ function MainBody({
         <View style={[styles.column, styles.bannerBox]}>
           <View style={styles.banner} role="alert">
             <Icon source="alert" size={20} color="#E65100" />
-            <Text style={styles.bannerText}>{'تعذر التحديث: ' + error + ' (تُعرض آخر بيانات محفوظة)'}</Text>
+            <Text style={styles.bannerText}>
+              {'تعذر التحديث: ' + displayText(error) + ' (تُعرض آخر بيانات محفوظة)'}
+            </Text>
           </View>
         </View>
       ) : null}

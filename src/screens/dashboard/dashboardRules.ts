@@ -1,3 +1,4 @@
+import { identifier } from '../../json/displayText';
 import { ACCENT, ERROR_RED, AMBER_50, GREEN_50, GREEN_900, RED_50, RED_900 } from '../../colors';
 import { asList, asRecord, isTrue, textOr, type JsonRecord } from '../../json/read';
 
@@ -47,7 +48,8 @@ export function readDashboard(payload: JsonRecord): DashboardView {
     canRequestCertificate: isTrue(payload.can_request_certificate),
     rejectionNotes: textOr(payload.rejection_notes, DEFAULT_REJECTION_NOTES),
     name: textOr(student?.name, ''),
-    studentNumber: textOr(student?.student_number, MISSING_NUMBER),
+    // Shown, copied and paid with as it reads: without bidi controls.
+    studentNumber: identifier(textOr(student?.student_number, MISSING_NUMBER)),
     personalPhoto: textOr(student?.personal_photo, ''),
     statusLabel: textOr(student?.status_label, ''),
     card: cardOf(payload),

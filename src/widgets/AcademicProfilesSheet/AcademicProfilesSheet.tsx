@@ -1,8 +1,10 @@
 import React, { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
 import { BRAND, SLATE_100, SLATE_200, SLATE_600, SLATE_700, SLATE_900, WHITE } from '../../colors';
+import { cut, displayText, shownIdentifier } from '../../json/displayText';
+import { asRecord, type JsonRecord } from '../../json/read';
 import { copyText } from '../../platform/clipboard';
 import { CAIRO, ERROR_RED } from '../../theme';
 import { GrownTarget } from '../../ui/GrownTarget';
@@ -10,6 +12,7 @@ import { LoadState } from '../../ui/LoadState';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { StatusChip } from '../../ui/StatusChip';
 import { usePortalAction } from '../../ui/usePortalAction';
+import { WindowedList } from '../../ui/WindowedList';
 import {
   copiedMessage,
   GRADUATE_BADGE,
@@ -26,12 +29,14 @@ export type AcademicProfilesSheetProps = {
   onClose?: () => void;
 };
 
-const noCards = (cards: ProfileCard[]) => cards.length === 0;
+const noCards = (entries: JsonRecord[]) => entries.length === 0;
+const keyOfIndex = (_: JsonRecord, index: number) => String(index);
 
 /** The student's academic profiles; each university number can be copied. */
 export function AcademicProfilesSheet({ profiles, onClose }: AcademicProfilesSheetProps) {
-  const cards = useMemo(
-    () => profiles.map(profileCard).filter((c): c is ProfileCard => c !== null),
+  // Only the records are kept here; each card is read as it comes near the screen.
+  const entries = useMemo(
+    () => profiles.filter((entry): entry is JsonRecord => asRecord(entry) !== null),
     [profiles],
   );
   const copy = usePortalAction();
@@ -49,30 +54,37 @@ export function AcademicProfilesSheet({ profiles, onClose }: AcademicProfilesShe
       <LoadState
         loading={false}
         error={null}
-        data={cards}
+        data={entries}
         isEmpty={noCards}
         empty="لا توجد ملفات أكاديمية مسجلة."
         onRetry={() => undefined}
       >
         {(list) => (
-          <ScrollView contentContainerStyle={styles.list}>
-            {list.map((card, index) => (
-              <ProfileCardView key={index} card={card} onCopy={onCopy} />
-            ))}
-          </ScrollView>
+          <WindowedList
+            label="الملفات الأكاديمية المعتمدة"
+            data={list}
+            keyExtractor={keyOfIndex}
+            renderItem={({ item }) => <ProfileEntry entry={item} onCopy={onCopy} />}
+            contentContainerStyle={styles.list}
+          />
         )}
       </LoadState>
     </SheetFrame>
   );
 }
 
-const ProfileCardView = memo(function ProfileCardView({
-  card,
+const ProfileEntry = memo(function ProfileEntry({
+  entry,
   onCopy,
 }: {
-  card: ProfileCard;
+  entry: JsonRecord;
   onCopy: (value: string) => void;
 }) {
+  const card = profileCard(entry);
+  return card ? <ProfileCardView card={card} onCopy={onCopy} /> : null;
+});
+
+function ProfileCardView({ card, onCopy }: { card: ProfileCard; onCopy: (value: string) => void }) {
   const badge = card.isGraduate ? GRADUATE_BADGE : STUDENT_BADGE;
   return (
     <View style={styles.card}>
@@ -82,12 +94,12 @@ const ProfileCardView = memo(function ProfileCardView({
         </View>
         <View style={styles.grow}>
           <Text style={styles.faculty} role="heading">
-            {card.faculty}
+            {displayText(card.faculty)}
           </Text>
-          <Text style={styles.degree}>{card.degree}</Text>
+          <Text style={styles.degree}>{displayText(card.degree)}</Text>
         </View>
         <StatusChip
-          text={card.studentType}
+          text={displayText(card.studentType)}
           color={badge.text}
           background={badge.background}
           border={badge.border}
@@ -99,18 +111,18 @@ const ProfileCardView = memo(function ProfileCardView({
           <View aria-hidden>
             <Icon source="account" size={18} color={SLATE_600} />
           </View>
-          <Text style={styles.name}>{card.studentName}</Text>
+          <Text style={styles.name}>{displayText(card.studentName)}</Text>
         </View>
       ) : null}
       <View style={styles.numberBox}>
         <Text style={styles.grow}>
           <Text style={styles.numberLabel}>الرقم الجامعي: </Text>
-          <Text style={styles.number}>{card.uniId}</Text>
+          <Text style={styles.number}>{shownIdentifier(card.uniId)}</Text>
         </Text>
         <GrownTarget
           onPress={() => onCopy(card.uniId)}
           role="button"
-          aria-label={'نسخ الرقم الجامعي ' + card.uniId}
+          aria-label={'نسخ الرقم الجامعي ' + cut(card.uniId)}
           drawnStyle={styles.copy}
         >
           <View aria-hidden>
@@ -123,11 +135,11 @@ const ProfileCardView = memo(function ProfileCardView({
         <View aria-hidden>
           <Icon source="calendar" size={18} color={SLATE_600} />
         </View>
-        <Text style={styles.batch}>{'الدفعة: ' + card.batch}</Text>
+        <Text style={styles.batch}>{'الدفعة: ' + displayText(card.batch)}</Text>
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   list: { padding: 12 },

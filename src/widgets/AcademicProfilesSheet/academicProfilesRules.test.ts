@@ -35,6 +35,8 @@ describe('profileCard', () => {
 
   test.each([
     [{ faculty_name: 'Engineering' }, 'faculty', 'Engineering'],
+    [{ uni_id: '\u202E20210001' }, 'uniId', '20210001'],
+    [{ uni_id: '\u2067\u200F2021\u2069' }, 'uniId', '2021'],
     [{ student_type_label: null, student_type: 'طالب خريج' }, 'isGraduate', true],
     [{ student_type_label: 'مستمر', student_type: 'خريج' }, 'isGraduate', false],
   ] as const)('%j: %s is %p', (entry, key, value) => {

@@ -1,7 +1,9 @@
+import { identifier } from '../../json/displayText';
 import { asRecord, readText } from '../../json/read';
 import { GREEN_50, GREEN_800 } from '../../colors';
 
 export type ProfileCard = {
+  /** Without bidi controls: shown and copied as it reads. */
   uniId: string;
   faculty: string;
   degree: string;
@@ -20,7 +22,7 @@ export function profileCard(entry: unknown): ProfileCard | null {
   if (!profile) return null;
   const studentType = readText(profile, ['student_type_label', 'student_type'], 'طالب مستمر');
   return {
-    uniId: readText(profile, ['uni_id'], NO_NUMBER),
+    uniId: identifier(readText(profile, ['uni_id'], NO_NUMBER)),
     faculty: readText(profile, ['display_faculty_name', 'faculty_name'], 'جامعة زيروفا'),
     degree: readText(profile, ['degree_name'], 'بكالوريوس'),
     batch: readText(profile, ['batch'], NO_NUMBER),

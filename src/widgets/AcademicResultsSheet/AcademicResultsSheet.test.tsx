@@ -7,6 +7,7 @@ import { httpFailure } from '../../../test/httpFailure';
 import { renderWithProviders } from '../../../test/render';
 import type { ApiService } from '../../services/apiService';
 import { AcademicResultsSheet } from './AcademicResultsSheet';
+import { ltr } from '../../json/displayText';
 
 // The native path of "حفظ أو مشاركة النتيجة": the print and share modules and the font files it embeds.
 jest.mock('expo-print', () => ({
@@ -119,7 +120,7 @@ describe('AcademicResultsSheet', () => {
     expect(screen.getByText('السجل الأكاديمي (Academic Record)')).toBeOnTheScreen();
     expect(screen.getByText('الحالة: طالب مستمر')).toBeOnTheScreen();
     expect(screen.getByText('اسم الطالب: محمد أحمد')).toBeOnTheScreen();
-    expect(screen.getByText('الرقم الجامعي: 20210001')).toBeOnTheScreen();
+    expect(screen.getByText('الرقم الجامعي: ' + ltr('20210001'))).toBeOnTheScreen();
     expect(screen.getByText('الدفعة: ---')).toBeOnTheScreen();
     expect(screen.getByText('الفصل: الفصل الأول')).toBeOnTheScreen();
     for (const text of ['الرمز\nCode', 'المقرر\nCourse', 'الساعات\nCr.H', 'التقدير\nGrade']) {

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../test/render';
 import { CertificateRequestsList } from './CertificateRequestsList';
+import { ltr } from '../../json/displayText';
 
 type Handlers = {
   onCopy: jest.Mock;
@@ -53,11 +54,11 @@ describe('CertificateRequestsList', () => {
       },
     ]);
     expect(screen.getByText('الطلبات: 1')).toBeOnTheScreen();
-    expect(screen.getByText('طلب وثيقة رقم #12')).toBeOnTheScreen();
+    expect(screen.getByText('طلب وثيقة رقم ' + ltr('#12'))).toBeOnTheScreen();
     expect(screen.getByText('بانتظار السداد البنكي')).toBeOnTheScreen();
-    expect(screen.getByText('الاسم بالإنجليزية: Sara Ali')).toBeOnTheScreen();
+    expect(screen.getByText('الاسم بالإنجليزية: ' + ltr('Sara Ali'))).toBeOnTheScreen();
     expect(screen.getByText('مرجع السداد (رقم الفاتورة):')).toBeOnTheScreen();
-    expect(screen.getByText('INV-9')).toBeOnTheScreen();
+    expect(screen.getByText(ltr('INV-9'))).toBeOnTheScreen();
     expect(screen.getByText('15.00 ج.س')).toBeOnTheScreen();
     expect(screen.getByText('إلغاء الطلب')).toBeOnTheScreen();
 
@@ -89,7 +90,7 @@ describe('CertificateRequestsList', () => {
       { id: 1, status: 'paid', payment_ref: '   ', student_name_en: '  ', amount: 'abc' },
     ]);
     expect(screen.getByText('رقم السداد (الرقم الجامعي):')).toBeOnTheScreen();
-    expect(screen.getByText('2023-55')).toBeOnTheScreen();
+    expect(screen.getByText(ltr('2023-55'))).toBeOnTheScreen();
     expect(screen.queryByText(/الاسم بالإنجليزية/)).toBeNull();
     expect(screen.getByText('0.00 ج.س')).toBeOnTheScreen();
     expect(screen.getByText('🖨️ جاري التجهيز والطباعة')).toBeOnTheScreen();
@@ -107,8 +108,8 @@ describe('CertificateRequestsList', () => {
     const many = Array.from({ length: 500 }, (_, i) => ({ id: i + 1, status: 'paid', amount: 10 }));
     await renderList(many);
     expect(screen.getByText('الطلبات: 500')).toBeOnTheScreen();
-    expect(screen.getByText('طلب وثيقة رقم #1')).toBeOnTheScreen();
-    expect(screen.queryByText('طلب وثيقة رقم #500')).toBeNull();
+    expect(screen.getByText('طلب وثيقة رقم ' + ltr('#1'))).toBeOnTheScreen();
+    expect(screen.queryByText('طلب وثيقة رقم ' + ltr('#500'))).toBeNull();
     expect(screen.getAllByText('نسخ').length).toBeLessThan(50);
   });
 });
@@ -139,7 +140,8 @@ describe('payment check button', () => {
 
 describe('cancel confirmation', () => {
   const request = [{ id: 9, status: 'pending' }];
-  const question = 'هل أنت متأكد من إلغاء طلب الشهادة رقم #9 وحذف الفاتورة المرتبطة به من النظام المركزي؟';
+  const question =
+    'هل أنت متأكد من إلغاء طلب الشهادة رقم ' + ltr('#9') + ' وحذف الفاتورة المرتبطة به من النظام المركزي؟';
 
   test('"نعم، إلغاء الطلب" cancels that request', async () => {
     const { onCancelRequest } = await renderList(request);

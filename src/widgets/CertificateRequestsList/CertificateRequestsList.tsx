@@ -12,6 +12,7 @@ import { Button, Dialog, Divider, Text } from 'react-native-paper';
 
 import { GREEN_50, GREEN_800, SLATE_200, SLATE_500, SLATE_600, WHITE } from '../../colors';
 import { BRAND, CAIRO, ERROR_RED } from '../../theme';
+import { displayText, shownIdentifier } from '../../json/displayText';
 import { AppDialog } from '../../ui/AppDialog';
 import { GrownTarget } from '../../ui/GrownTarget';
 import { StatusChip } from '../../ui/StatusChip';
@@ -187,7 +188,7 @@ const RequestCard = memo(function RequestCard({ view, onCopy, onSyncRequest, onC
         />
       </View>
       {view.englishName !== null ? (
-        <Text style={styles.englishName}>{'الاسم بالإنجليزية: ' + view.englishName}</Text>
+        <Text style={styles.englishName}>{'الاسم بالإنجليزية: ' + displayText(view.englishName)}</Text>
       ) : null}
       <Divider style={styles.divider} />
       <View style={styles.paymentRow}>
@@ -195,7 +196,7 @@ const RequestCard = memo(function RequestCard({ view, onCopy, onSyncRequest, onC
           <Text style={styles.label}>{view.payment.label}</Text>
           <View style={styles.paymentValueRow}>
             <Text style={styles.paymentValue} numberOfLines={1} ellipsizeMode="tail">
-              {view.payment.value}
+              {shownIdentifier(view.payment.value)}
             </Text>
             <GrownTarget
               onPress={() => onCopy(view.payment.value)}

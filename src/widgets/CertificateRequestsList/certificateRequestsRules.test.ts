@@ -12,6 +12,7 @@ import {
   requestView,
   statusStyle,
 } from './certificateRequestsRules';
+import { ltr } from '../../json/displayText';
 
 test.each([
   ['awaiting_payment', 'بانتظار السداد البنكي', '#0F3E5D'],
@@ -76,6 +77,9 @@ test.each([
   [{ payment_ref: 'INV-77' }, { label: 'مرجع السداد (رقم الفاتورة):', value: 'INV-77' }],
   [{ payment_ref: '  INV-77 ' }, { label: 'مرجع السداد (رقم الفاتورة):', value: 'INV-77' }],
   [{ payment_ref: 9001 }, { label: 'مرجع السداد (رقم الفاتورة):', value: '9001' }],
+  // A reference that begins with a right-to-left override would read "10001202" for "20210001".
+  [{ payment_ref: '\u202E20210001' }, { label: 'مرجع السداد (رقم الفاتورة):', value: '20210001' }],
+  [{ payment_ref: '\u2067\u200F\u061C' }, { label: 'رقم السداد (الرقم الجامعي):', value: '2023-55' }],
   [{ payment_ref: '   ' }, { label: 'رقم السداد (الرقم الجامعي):', value: '2023-55' }],
   [{ payment_ref: null }, { label: 'رقم السداد (الرقم الجامعي):', value: '2023-55' }],
   [{}, { label: 'رقم السداد (الرقم الجامعي):', value: '2023-55' }],
@@ -101,9 +105,9 @@ test.each([
 });
 
 test.each([
-  [{ id: 5 }, 'طلب وثيقة رقم #5'],
-  [{ id: ' 5x' }, 'طلب وثيقة رقم # 5x'],
-  [{}, 'طلب وثيقة رقم #---'],
+  [{ id: 5 }, 'طلب وثيقة رقم ' + ltr('#5')],
+  [{ id: ' 5x' }, 'طلب وثيقة رقم ' + ltr('# 5x')],
+  [{}, 'طلب وثيقة رقم ' + ltr('#---')],
 ])('title %p', (request, expected) => {
   expect(requestTitle(request)).toBe(expected);
 });
@@ -126,7 +130,7 @@ describe('requestView actions', () => {
 
   test('an entry that is not a record reads as an empty request', () => {
     expect(requestView('junk', 2, '77')).toMatchObject({
-      title: 'طلب وثيقة رقم #---',
+      title: 'طلب وثيقة رقم ' + ltr('#---'),
       status: { label: 'قيد المراجعة' },
       payment: { value: '77' },
       amount: '0.00 ج.س',
@@ -137,6 +141,6 @@ describe('requestView actions', () => {
 
 test('cancel question names the request', () => {
   expect(cancelQuestion(12)).toBe(
-    'هل أنت متأكد من إلغاء طلب الشهادة رقم #12 وحذف الفاتورة المرتبطة به من النظام المركزي؟',
+    'هل أنت متأكد من إلغاء طلب الشهادة رقم ' + ltr('#12') + ' وحذف الفاتورة المرتبطة به من النظام المركزي؟',
   );
 });

@@ -1,5 +1,6 @@
 import { ACCENT, BRAND, ERROR_RED, ORANGE_500 } from '../../colors';
 import { formatFixed } from '../../json/decimal';
+import { cut, identifier, ltr } from '../../json/displayText';
 import { asRecord, textOf, type JsonRecord } from '../../json/read';
 
 /** Material orange: requests the office has not looked at yet. */
@@ -51,10 +52,12 @@ export function requestIdOf(request: JsonRecord): number | null {
   return Number.isSafeInteger(id) ? id : null;
 }
 
-/** The number shown in the card title: the id as received. */
+/** The number shown in the card title: the id as received, without bidi controls, "#" and all read left to right. */
 export function requestTitle(request: JsonRecord): string {
   const id = request.id;
-  return 'طلب وثيقة رقم #' + (id === undefined || id === null ? '---' : textOf(id));
+  return (
+    'طلب وثيقة رقم ' + ltr('#' + (id === undefined || id === null ? '---' : cut(identifier(textOf(id)))))
+  );
 }
 
 /**
@@ -71,8 +74,9 @@ export function formatAmount(amount: string | number): string {
   return (formatFixed(amount, 2) ?? '0.00') + ' ج.س';
 }
 
+/** The invoice reference as paid with: without bidi controls, so that it is copied as it reads. */
 export function paymentRefOf(request: JsonRecord): string {
-  return textOf(request.payment_ref).trim();
+  return identifier(textOf(request.payment_ref)).trim();
 }
 
 export type PaymentLine = { label: string; value: string };
@@ -83,7 +87,7 @@ export type PaymentLine = { label: string; value: string };
  */
 export function copyName(payment: PaymentLine): string {
   const what = payment.label.split(' (')[0].replace(/:$/, '');
-  return `نسخ ${what} ${payment.value}`;
+  return `نسخ ${what} ${cut(payment.value)}`;
 }
 
 /** What the student pays with: the invoice reference when there is one, else the student number. */
@@ -91,7 +95,7 @@ export function paymentLine(request: JsonRecord, studentNumber: string): Payment
   const ref = paymentRefOf(request);
   return ref !== ''
     ? { label: 'مرجع السداد (رقم الفاتورة):', value: ref }
-    : { label: 'رقم السداد (الرقم الجامعي):', value: studentNumber };
+    : { label: 'رقم السداد (الرقم الجامعي):', value: identifier(studentNumber) };
 }
 
 /** The English name as received, or null when there is none worth a line. */
@@ -135,6 +139,8 @@ export function requestView(entry: unknown, index: number, studentNumber: string
 
 export function cancelQuestion(requestId: number): string {
   return (
-    'هل أنت متأكد من إلغاء طلب الشهادة رقم #' + requestId + ' وحذف الفاتورة المرتبطة به من النظام المركزي؟'
+    'هل أنت متأكد من إلغاء طلب الشهادة رقم ' +
+    ltr('#' + requestId) +
+    ' وحذف الفاتورة المرتبطة به من النظام المركزي؟'
   );
 }

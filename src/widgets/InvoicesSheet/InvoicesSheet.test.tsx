@@ -4,6 +4,7 @@ import React from 'react';
 
 import { pendingAnswer, type PendingAnswer } from '../../../test/portalAnswers';
 import { renderWithProviders } from '../../../test/render';
+import { ltr } from '../../json/displayText';
 import type { ApiService } from '../../services/apiService';
 import { InvoicesSheet } from './InvoicesSheet';
 
@@ -42,15 +43,15 @@ describe('InvoicesSheet', () => {
     renderWithProviders(<InvoicesSheet api={api} onClose={jest.fn()} />);
     expect(screen.getByLabelText('جاري التحميل')).toBeOnTheScreen();
     await answerNext(pending, LIST);
-    expect(screen.getByText('فاتورة #A-1')).toBeOnTheScreen();
-    expect(screen.getByText('التاريخ: 2026-02-01')).toBeOnTheScreen();
-    expect(screen.getByText('1200 ج.س')).toBeOnTheScreen();
+    expect(screen.getByText('فاتورة ' + ltr('#A-1'))).toBeOnTheScreen();
+    expect(screen.getByText('التاريخ: ' + ltr('2026-02-01'))).toBeOnTheScreen();
+    expect(screen.getByText(ltr('1200') + ' ج.س')).toBeOnTheScreen();
     expect(screen.getByText('مسددة')).toBeOnTheScreen();
     expect(screen.getByText('التاريخ: ---')).toBeOnTheScreen();
     expect(screen.getByText('غير مسددة')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('تحديث من المركزي'));
-    expect(screen.queryByText('فاتورة #A-1')).toBeNull();
+    expect(screen.queryByText('فاتورة ' + ltr('#A-1'))).toBeNull();
     // The sync fails: nothing is said, and the list is reloaded all the same.
     await act(async () => pending.shift()!.reject(unreachable()));
     await answerNext(pending, { success: true, invoices: [] });
@@ -66,7 +67,7 @@ describe('InvoicesSheet', () => {
     fireEvent.press(screen.getByLabelText('تحديث من المركزي'));
     await answerNext(pending, {});
     await answerNext(pending, { success: false, message: 'x' });
-    expect(screen.getByText('فاتورة #A-2')).toBeOnTheScreen();
+    expect(screen.getByText('فاتورة ' + ltr('#A-2'))).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('تحديث من المركزي'));
     await answerNext(pending, {});
@@ -110,7 +111,17 @@ describe('InvoicesSheet', () => {
     expect(screen.getByLabelText('جاري التحميل')).toBeOnTheScreen();
     await answerNext(pending, {});
     await answerNext(pending, { success: true, invoices: [{ invoice_number: 'NEW' }] });
-    expect(screen.getByText('فاتورة #NEW')).toBeOnTheScreen();
-    expect(screen.queryByText('فاتورة #OLD')).toBeNull();
+    expect(screen.getByText('فاتورة ' + ltr('#NEW'))).toBeOnTheScreen();
+    expect(screen.queryByText('فاتورة ' + ltr('#OLD'))).toBeNull();
   });
+});
+
+test('50,000 invoices: only the first cards are drawn, in a named list the keyboard reaches', async () => {
+  const { api, pending } = fakeApi();
+  renderWithProviders(<InvoicesSheet api={api} />);
+  const invoices = Array.from({ length: 50_000 }, (_, i) => ({ invoice_number: `N${i}`, amount: i }));
+  await answerNext(pending, { success: true, invoices });
+  expect(screen.getByText('فاتورة ' + ltr('#N0'))).toBeOnTheScreen();
+  expect(screen.queryByText('فاتورة ' + ltr('#N49999'))).toBeNull();
+  expect(screen.getAllByText('غير مسددة').length).toBeLessThan(100);
 });

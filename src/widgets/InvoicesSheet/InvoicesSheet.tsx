@@ -6,10 +6,10 @@ import type { JsonRecord } from '../../json/read';
 import type { ApiService } from '../../services/apiService';
 import { CAIRO } from '../../theme';
 import { LoadState } from '../../ui/LoadState';
-import { ScrollRegion } from '../../ui/ScrollRegion';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { usePortalAction } from '../../ui/usePortalAction';
 import { usePortalLoad } from '../../ui/usePortalLoad';
+import { WindowedList } from '../../ui/WindowedList';
 import { invoiceRow, readInvoices } from './invoicesRules';
 import { SLATE_500, SLATE_900, WHITE } from '../../colors';
 
@@ -21,6 +21,8 @@ export type InvoicesSheetProps = {
 
 const TEAL = '#00897B';
 const isEmpty = (list: JsonRecord[]) => list.length === 0;
+const keyOfIndex = (_: JsonRecord, index: number) => String(index);
+const renderInvoice = ({ item }: { item: JsonRecord }) => <InvoiceCard invoice={item} />;
 
 /** The student's invoices, paid and unpaid, with a refresh from the central system. */
 export function InvoicesSheet({ api, onClose }: InvoicesSheetProps) {
@@ -51,11 +53,13 @@ export function InvoicesSheet({ api, onClose }: InvoicesSheetProps) {
         onRetry={() => void invoices.reload()}
       >
         {(list) => (
-          <ScrollRegion label="سجل الفواتير والرسوم" contentContainerStyle={styles.list}>
-            {list.map((invoice, index) => (
-              <InvoiceCard key={index} invoice={invoice} />
-            ))}
-          </ScrollRegion>
+          <WindowedList
+            label="سجل الفواتير والرسوم"
+            data={list}
+            keyExtractor={keyOfIndex}
+            renderItem={renderInvoice}
+            contentContainerStyle={styles.list}
+          />
         )}
       </LoadState>
     </SheetFrame>

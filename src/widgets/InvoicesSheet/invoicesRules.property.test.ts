@@ -30,7 +30,7 @@ describe('the invoices rules, on any answer', () => {
           row.isPaid ? ['مسددة', PAID_GREEN] : ['غير مسددة', UNPAID_RED],
         );
         expect(row.amount === '---' || row.amount.endsWith(' ج.س')).toBe(true);
-        expect(row.title.startsWith('فاتورة #') && row.date.startsWith('التاريخ: ')).toBe(true);
+        expect(row.title.startsWith('فاتورة \u2066#') && row.date.startsWith('التاريخ: ')).toBe(true);
       }),
     );
   });

@@ -1,3 +1,4 @@
+import { ltr } from '../../json/displayText';
 import { UnreadableAnswer } from '../../json/read';
 import { invoiceRow, readInvoices } from './invoicesRules';
 
@@ -36,9 +37,9 @@ describe('invoiceRow', () => {
     expect(
       invoiceRow({ status: 'paid', invoice_number: 'INV-7', invoice_date: '2026-01-02', amount: 1500.5 }),
     ).toEqual({
-      title: 'فاتورة #INV-7',
-      date: 'التاريخ: 2026-01-02',
-      amount: '1500.5 ج.س',
+      title: 'فاتورة ' + ltr('#INV-7'),
+      date: 'التاريخ: ' + ltr('2026-01-02'),
+      amount: ltr('1500.5') + ' ج.س',
       isPaid: true,
       statusLabel: 'مسددة',
       statusColor: '#2E7D32',
@@ -51,10 +52,14 @@ describe('invoiceRow', () => {
 
   test('missing number, date and amount read "---", never null or undefined', () => {
     const row = invoiceRow({ invoice_number: null });
-    expect([row.title, row.date, row.amount]).toEqual(['فاتورة #---', 'التاريخ: ---', '---']);
+    expect([row.title, row.date, row.amount]).toEqual(['فاتورة ' + ltr('#---'), 'التاريخ: ---', '---']);
   });
 
   test('an amount sent as text is shown as sent', () => {
-    expect(invoiceRow({ amount: '250.00' }).amount).toBe('250.00 ج.س');
+    expect(invoiceRow({ amount: '250.00' }).amount).toBe(ltr('250.00') + ' ج.س');
+  });
+
+  test('an invoice number with bidi controls shows without them; the "#" stays before it', () => {
+    expect(invoiceRow({ invoice_number: '\u202E2024-30877' }).title).toBe('فاتورة ' + ltr('#2024-30877'));
   });
 });

@@ -1,3 +1,4 @@
+import { displayText, ltr, cut, identifier } from '../../json/displayText';
 import { asList, asRecord, recordOrThrow, textOr, UnreadableAnswer, type JsonRecord } from '../../json/read';
 import { keepShown, loaded, type LoadOutcome } from '../../ui/usePortalLoad';
 import { ERROR_RED, GREEN_800 } from '../../colors';
@@ -37,10 +38,11 @@ export function invoiceRow(invoice: JsonRecord): InvoiceRow {
   const isPaid = invoice.status === 'paid';
   const amount = invoice.amount;
   return {
-    title: 'فاتورة #' + textOr(invoice.invoice_number, MISSING),
-    date: 'التاريخ: ' + textOr(invoice.invoice_date, MISSING),
+    // The "#" reads with the number, left to right, inside the Arabic title.
+    title: 'فاتورة ' + ltr('#' + cut(identifier(textOr(invoice.invoice_number, MISSING)))),
+    date: 'التاريخ: ' + displayText(textOr(invoice.invoice_date, MISSING)),
     // Without an amount there is no currency to name.
-    amount: amount === undefined || amount === null ? MISSING : textOr(amount, MISSING) + ' ج.س',
+    amount: amount === undefined || amount === null ? MISSING : displayText(textOr(amount, MISSING)) + ' ج.س',
     isPaid,
     statusLabel: isPaid ? 'مسددة' : 'غير مسددة',
     statusColor: isPaid ? PAID_GREEN : UNPAID_RED,
