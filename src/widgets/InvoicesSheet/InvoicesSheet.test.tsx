@@ -100,7 +100,7 @@ describe('InvoicesSheet', () => {
     expect(log).toEqual(['GET /invoices', 'POST /invoices/sync', 'GET /invoices']);
     expect(button()).toBeEnabled();
     expect(button()).not.toBeBusy();
-    expect(screen.getByText('فاتورة #A-1')).toBeOnTheScreen();
+    expect(screen.getByText('فاتورة ' + ltr('#A-1'))).toBeOnTheScreen();
   });
 
   test('overlapping loads: the one started last wins, and the spinner stays until it ends', async () => {
