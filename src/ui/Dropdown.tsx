@@ -16,6 +16,7 @@ import { CAIRO } from '../theme';
 import { AppIcon } from './AppIcon';
 import { errorLineProps } from './fieldErrors';
 import { StatusChip } from './StatusChip';
+import { displayText } from '../json/displayText';
 
 // React Native's role list lacks it; the web build passes it to the page, native platforms ignore it.
 const LISTBOX = 'listbox' as Role;
@@ -236,7 +237,8 @@ function EntryContent({ entry, lines }: { entry: DropdownEntry; lines: number | 
         numberOfLines={lines}
         ellipsizeMode="tail"
       >
-        {entry.label}
+        {/* Entries are often the portal's own texts (semesters, faculties). */}
+        {displayText(entry.label)}
       </Text>
       {entry.chip ? <StatusChip text={entry.chip.text} color={entry.chip.color} /> : null}
     </>

@@ -126,7 +126,8 @@ describe('AcademicResultsSheet', () => {
     for (const text of ['الرمز\nCode', 'المقرر\nCourse', 'الساعات\nCr.H', 'التقدير\nGrade']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText('A+')).toBeOnTheScreen();
+    expect(screen.getByText(ltr('A+'))).toBeOnTheScreen();
+    expect(screen.getByText(ltr('EE301'))).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
     for (const value of ['57.60', '18', '2.68', '201.45', '66', '3.05']) {
       expect(screen.getByText(value)).toBeOnTheScreen();
@@ -293,6 +294,25 @@ describe('AcademicResultsSheet', () => {
       expect(within(selector).queryByText(text)).toBeNull();
     },
   );
+
+  test('Latin course names read in order; thousands of subjects draw only the rows near the screen', async () => {
+    const { reply } = await open();
+    await reply(0, SEMESTERS);
+    const subjects = Array.from({ length: 50_000 }, (_, i) => ({
+      subject_code: `S${i}`,
+      subject_name: i === 0 ? 'برمجة C++ المتقدمة' : 'مقرر',
+      grade_eng: 'B',
+    }));
+    await reply(1, { success: true, data: { subjects } });
+    expect(screen.getByText('برمجة ' + ltr('C++') + ' المتقدمة')).toBeOnTheScreen();
+    expect(screen.getByText(ltr('S1'))).toBeOnTheScreen();
+    expect(screen.queryByText(ltr('S49999'))).toBeNull();
+    expect(screen.getAllByText(ltr('B')).length).toBeLessThan(100);
+    // The metrics and the certifying footer close the record.
+    expect(
+      screen.getByText('سجل أكاديمي إلكتروني رسمي معتمد من أمانة الشؤون العلمية - جامعة زيروفا'),
+    ).toBeOnTheScreen();
+  });
 
   test('a semester known only by "semester_no" is selected and loaded; the header calls it "الفصل الحالي"', async () => {
     const { reply, calls } = await open();

@@ -41,7 +41,7 @@ import {
   type ResultAnswer,
   type SemestersAnswer,
 } from './academicResultsRules';
-import { OfficialResult } from './OfficialResult';
+import { OfficialResult, OfficialResultList } from './OfficialResult';
 
 export type AcademicResultsSheetProps = {
   api: ApiService;
@@ -207,20 +207,22 @@ export function AcademicResultsSheet({ api, onOpenInvoices, onClose }: AcademicR
           retryMode="contained"
         >
           {(entries) => (
-            <ScrollView contentContainerStyle={styles.main}>
-              <SemesterSelector semesters={entries} selectedId={selectedId} onSelect={onSelect} />
-              {result.loading ? (
-                <View style={styles.resultSpinner} aria-busy>
-                  <ActivityIndicator color={BRAND} size="large" accessibilityLabel="جاري التحميل" />
-                </View>
-              ) : record === null ? (
-                <View style={styles.chooseBox}>
-                  <Text style={styles.chooseText}>اختر فصلاً دراسياً لعرض النتيجة.</Text>
-                </View>
-              ) : (
-                <ResultDocument record={record} semesterName={selectedSemesterName(entries, selectedId)} />
-              )}
-            </ScrollView>
+            <ResultView
+              record={record}
+              semesterName={selectedSemesterName(entries, selectedId)}
+              top={<SemesterSelector semesters={entries} selectedId={selectedId} onSelect={onSelect} />}
+              placeholder={
+                result.loading ? (
+                  <View style={styles.resultSpinner} aria-busy>
+                    <ActivityIndicator color={BRAND} size="large" accessibilityLabel="جاري التحميل" />
+                  </View>
+                ) : (
+                  <View style={styles.chooseBox}>
+                    <Text style={styles.chooseText}>اختر فصلاً دراسياً لعرض النتيجة.</Text>
+                  </View>
+                )
+              }
+            />
           )}
         </LoadState>
       )}
@@ -263,10 +265,19 @@ function useShareResult(record: JsonRecord | null, semesterName: string) {
 /** Material orange, the colour of the error view's icon. */
 const ORANGE = ORANGE_500;
 
-function ResultDocument({ record, semesterName }: { record: JsonRecord; semesterName: string }) {
+type ResultViewProps = {
+  record: JsonRecord | null;
+  semesterName: string;
+  top: React.ReactNode;
+  placeholder: React.ReactNode;
+};
+
+function ResultView({ record, semesterName, top, placeholder }: ResultViewProps) {
   // The document is read once per answer, not on every redraw of the sheet (a drop-down opening, say).
-  const document = useMemo(() => readOfficialResult(record), [record]);
-  return <OfficialResult document={document} semesterName={semesterName} />;
+  const document = useMemo(() => (record === null ? null : readOfficialResult(record)), [record]);
+  return (
+    <OfficialResultList document={document} semesterName={semesterName} top={top} placeholder={placeholder} />
+  );
 }
 
 type SemesterSelectorProps = {
@@ -333,7 +344,6 @@ function BlockedView({ message, onOpenInvoices }: { message: string; onOpenInvoi
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { color: GREY_600, fontFamily: CAIRO.bold, fontSize: 15, textAlign: 'center' },
-  main: { padding: 16, gap: 14, paddingBottom: 32 },
   selectorBox: {
     backgroundColor: WHITE,
     borderWidth: 1,

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useCallback } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   ACCENT,
@@ -18,9 +18,11 @@ import {
   SLATE_900,
   WHITE,
 } from '../../colors';
+import { displayText, shownIdentifier } from '../../json/displayText';
 import { CAIRO } from '../../theme';
 import { useDocKit } from '../../ui/docKit';
 import { TINT, TINT_BORDER } from '../../ui/StatusChip';
+import { WindowedList } from '../../ui/WindowedList';
 import type {
   MetricCell,
   OfficialResult as Document,
@@ -57,18 +59,86 @@ export const OfficialResult = React.memo(function OfficialResult({
   );
 });
 
+/** Up to this many subjects the record is drawn whole (and printed from the page as it is); past it, windowed. */
+export const WINDOW_FROM = 120;
+
+type OfficialResultListProps = {
+  /** The semester's record, or null while none is shown. */
+  document: Document | null;
+  semesterName: string;
+  /** What stands above the record (the semester selector). */
+  top: React.ReactNode;
+  /** What shows in the record's place while there is none (a spinner, a hint). */
+  placeholder: React.ReactNode;
+};
+
+/**
+ * The sheet's scroller with the record in it. A semester's usual handful of subjects is drawn whole, as
+ * the one document that the web build prints; a huge answer is drawn as a list whose rows are the
+ * subjects (the student header and the table's head above them, the metrics and the footer below), so
+ * that only the rows near the screen are drawn however many the portal sends. There the table's frame
+ * is drawn by its head row, its rows' sides and its last row, so that it reads as the same box.
+ */
+export function OfficialResultList({ document, semesterName, top, placeholder }: OfficialResultListProps) {
+  const windowed = document !== null && document.subjects.length > WINDOW_FROM;
+  const rows = windowed ? document.subjects : NO_SUBJECTS;
+  const last = rows.length - 1;
+  const renderSubject = useCallback(
+    ({ item, index }: { item: SubjectRow; index: number }) => (
+      <SubjectLine subject={item} shaded={index % 2 === 1} frame={index === last ? 'last' : 'sides'} />
+    ),
+    [last],
+  );
+  const header = (
+    <View style={styles.listTop}>
+      {top}
+      {document === null ? (
+        placeholder
+      ) : windowed ? (
+        <>
+          <OfficialStudentHeader header={document.header} semesterName={semesterName} />
+          <TableHead framed />
+        </>
+      ) : (
+        <OfficialResult document={document} semesterName={semesterName} />
+      )}
+    </View>
+  );
+  const footer = windowed ? (
+    <View style={[styles.document, styles.afterTable]}>
+      <OfficialMetricsBox rows={document.metrics} />
+      <OfficialFooter />
+    </View>
+  ) : null;
+  return (
+    <WindowedList
+      label="السجل الأكاديمي والنتائج"
+      data={rows}
+      keyExtractor={keyOfIndex}
+      renderItem={renderSubject}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.main}
+      initialNumToRender={16}
+    />
+  );
+}
+
+const NO_SUBJECTS: SubjectRow[] = [];
+const keyOfIndex = (_: SubjectRow, index: number) => String(index);
+
 function OfficialStudentHeader({ header, semesterName }: { header: StudentHeader; semesterName: string }) {
   const { Box: View, Line: Text } = useDocKit();
   return (
     <View style={[styles.card, styles.headerCard]}>
       <View style={styles.band}>
         <View style={styles.bandTitles}>
-          <Text style={styles.faculty}>{header.faculty}</Text>
+          <Text style={styles.faculty}>{displayText(header.faculty)}</Text>
           <Text style={styles.recordTitle}>السجل الأكاديمي (Academic Record)</Text>
         </View>
         {header.isRegular ? (
           <StatusChip
-            text={'الحالة: ' + header.status}
+            text={'الحالة: ' + displayText(header.status)}
             background={EMERALD_50}
             border={ACCENT}
             textColor="#047857"
@@ -76,7 +146,7 @@ function OfficialStudentHeader({ header, semesterName }: { header: StudentHeader
           />
         ) : (
           <StatusChip
-            text={'الحالة: ' + header.status}
+            text={'الحالة: ' + displayText(header.status)}
             background="#FFFBEB"
             border={AMBER}
             textColor="#B45309"
@@ -86,15 +156,25 @@ function OfficialStudentHeader({ header, semesterName }: { header: StudentHeader
       </View>
       <InfoRow
         label1="اسم الطالب:"
-        value1={header.studentName}
+        value1={displayText(header.studentName)}
         label2="الرقم الجامعي:"
-        value2={header.universityNumber}
+        value2={shownIdentifier(header.universityNumber)}
         isHighlight
       />
       <View style={styles.faintLine} />
-      <InfoRow label1="القسم:" value1={header.department} label2="التخصص:" value2={header.specialization} />
+      <InfoRow
+        label1="القسم:"
+        value1={displayText(header.department)}
+        label2="التخصص:"
+        value2={displayText(header.specialization)}
+      />
       <View style={styles.faintLine} />
-      <InfoRow label1="الدفعة:" value1={header.batch} label2="الفصل:" value2={semesterName} />
+      <InfoRow
+        label1="الدفعة:"
+        value1={displayText(header.batch)}
+        label2="الفصل:"
+        value2={displayText(semesterName)}
+      />
     </View>
   );
 }
@@ -136,15 +216,23 @@ function OfficialSubjectsTable({ subjects }: { subjects: SubjectRow[] }) {
   }
   return (
     <View style={[styles.card, styles.table]}>
-      <View style={[styles.row, styles.headRow]}>
-        <TableHeaderCell text={'الرمز\nCode'} column={styles.codeColumn} />
-        <TableHeaderCell text={'المقرر\nCourse'} column={styles.courseColumn} textAlign="auto" />
-        <TableHeaderCell text={'الساعات\nCr.H'} column={styles.hoursColumn} />
-        <TableHeaderCell text={'التقدير\nGrade'} column={styles.gradeColumn} />
-      </View>
+      <TableHead />
       {subjects.map((subject, i) => (
         <SubjectLine key={i} subject={subject} shaded={i % 2 === 1} />
       ))}
+    </View>
+  );
+}
+
+/** The table's head row; in the windowed list it also draws the top of the table's frame. */
+function TableHead({ framed = false }: { framed?: boolean }) {
+  const { Box: View } = useDocKit();
+  return (
+    <View style={[styles.row, styles.headRow, framed ? styles.frameTop : null]}>
+      <TableHeaderCell text={'الرمز\nCode'} column={styles.codeColumn} />
+      <TableHeaderCell text={'المقرر\nCourse'} column={styles.courseColumn} textAlign="auto" />
+      <TableHeaderCell text={'الساعات\nCr.H'} column={styles.hoursColumn} />
+      <TableHeaderCell text={'التقدير\nGrade'} column={styles.gradeColumn} />
     </View>
   );
 }
@@ -172,26 +260,37 @@ function TableHeaderCell({
 const SubjectLine = React.memo(function SubjectLine({
   subject,
   shaded,
+  frame = null,
 }: {
   subject: SubjectRow;
   shaded: boolean;
+  /** In the windowed list, each row draws the sides of the table's frame, the last one its bottom too. */
+  frame?: 'sides' | 'last' | null;
 }) {
   const { Box: View, PlainLine: PlainText } = useDocKit();
   const chip = gradeChipStyles(subject.color);
   return (
-    <View style={[styles.row, styles.bodyRow, shaded ? styles.shaded : null]}>
+    <View
+      style={[
+        styles.row,
+        styles.bodyRow,
+        shaded ? styles.shaded : null,
+        frame !== null ? styles.frameSides : null,
+        frame === 'last' ? styles.frameBottom : null,
+      ]}
+    >
       <View style={[styles.cell, styles.codeColumn]}>
-        <PlainText style={styles.code}>{subject.code}</PlainText>
+        <PlainText style={styles.code}>{displayText(subject.code)}</PlainText>
       </View>
       <View style={[styles.cell, styles.courseColumn]}>
-        <PlainText style={styles.course}>{subject.name}</PlainText>
+        <PlainText style={styles.course}>{displayText(subject.name)}</PlainText>
       </View>
       <View style={[styles.cell, styles.hoursColumn]}>
         <PlainText style={styles.hours}>{subject.hours}</PlainText>
       </View>
       <View style={[styles.cell, styles.gradeColumn]}>
         <View style={[styles.gradeChip, chip.box]}>
-          <PlainText style={[styles.gradeText, chip.text]}>{subject.grade}</PlainText>
+          <PlainText style={[styles.gradeText, chip.text]}>{displayText(subject.grade)}</PlainText>
         </View>
       </View>
     </View>
@@ -289,7 +388,27 @@ const shadow = {
 };
 
 const styles = StyleSheet.create({
+  main: { padding: 16, paddingBottom: 32 },
+  listTop: { gap: 14 },
   document: { gap: 14 },
+  afterTable: { marginTop: 14 },
+  // The windowed table's frame, drawn piece by piece (the whole table's is its card's border).
+  frameTop: {
+    borderColor: BRAND,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    overflow: 'hidden',
+  },
+  frameSides: { borderLeftWidth: 1, borderRightWidth: 1, borderLeftColor: BRAND, borderRightColor: BRAND },
+  frameBottom: {
+    borderBottomWidth: 1,
+    borderBottomColor: BRAND,
+    borderBottomLeftRadius: 14,
+    borderBottomRightRadius: 14,
+    overflow: 'hidden',
+  },
   card: { backgroundColor: WHITE, borderRadius: 14, overflow: 'hidden', ...shadow },
   headerCard: { borderWidth: 1, borderColor: '#DCE4EE' },
   band: {

@@ -3,7 +3,6 @@ import * as fc from 'fast-check';
 import { anyJson, check, jsonText, shaped } from '../../../test/properties';
 import { pathSegment } from '../../services/failures';
 import { cancelQuestion, requestView } from './certificateRequestsRules';
-import { ltr } from '../../json/displayText';
 
 const LABELS = [
   'بانتظار السداد البنكي',

@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { DISPLAY_LIMIT, ELLIPSIS, ltr } from '../../json/displayText';
 import { DigitalStudentCard } from './DigitalStudentCard';
 
 /** A drawn element as the renderer holds it. */
@@ -105,5 +106,23 @@ describe('DigitalStudentCard', () => {
     // A graduate has no invoice badge, whatever the label.
     expect(screen.queryByText(/💳/)).toBeNull();
     timing.mockRestore();
+  });
+
+  test('a number sent with bidi controls is shown and encoded without them; Latin in a field reads in order', () => {
+    renderWithProviders(
+      <DigitalStudentCard card={{ display_id: '\u202E20210001', department: 'قسم IT (Networks)' }} />,
+    );
+    expect(screen.getByLabelText('رمز QR للرقم الجامعي 20210001')).toBeOnTheScreen();
+    expect(screen.getByText('20210001')).toBeOnTheScreen();
+    expect(screen.getByText('قسم ' + ltr('IT (Networks)'))).toBeOnTheScreen();
+  });
+
+  test('a megabyte of text in four fields is drawn cut, with an ellipsis', () => {
+    const huge = 'ن'.repeat(1_000_000);
+    renderWithProviders(
+      <DigitalStudentCard card={{ name: huge, faculty: huge, department: huge, program: huge }} />,
+    );
+    const shown = screen.getAllByText('ن'.repeat(DISPLAY_LIMIT) + ELLIPSIS);
+    expect(shown).toHaveLength(4);
   });
 });

@@ -5,9 +5,9 @@ import QRCode from 'react-native-qrcode-svg';
 import Svg, { Path } from 'react-native-svg';
 
 import { BRAND, COOL_GREY_200, GREY_100, GREY_500, WHITE } from '../../colors';
+import { cut, displayText, ltr } from '../../json/displayText';
 import type { JsonRecord } from '../../json/read';
 import { TAJAWAL } from '../../theme';
-import { ltr } from '../../ui/bidi';
 import { FallbackImage } from '../../ui/FallbackImage';
 import {
   coverSize,
@@ -131,7 +131,7 @@ function InlineField({ label, value, maxLines = 1 }: { label: string; value: str
     <View style={styles.field}>
       <Text numberOfLines={maxLines} ellipsizeMode="tail" style={styles.fieldLine}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{value}</Text>
+        <Text style={styles.value}>{displayText(value)}</Text>
       </Text>
     </View>
   );
@@ -216,7 +216,7 @@ function StudentId({ number }: { number: string }) {
       }
     >
       <Text style={styles.sidLabel}>S.ID: </Text>
-      <Text style={styles.sidValue}>{number}</Text>
+      <Text style={styles.sidValue}>{cut(number)}</Text>
     </Text>
   );
   if (Platform.OS !== 'web') return line;
@@ -282,7 +282,7 @@ function Footer({ view, isZoomed, onZoom }: { view: CardView; isZoomed: boolean;
           <View style={styles.statusWithDot} testID="card-status">
             <View style={[styles.dot, { backgroundColor: view.isGraduate ? PURPLE : GREEN }]} />
             <Text style={styles.status} numberOfLines={1} ellipsizeMode="tail">
-              {view.statusText}
+              {displayText(view.statusText)}
             </Text>
           </View>
           {badge ? (
@@ -298,7 +298,7 @@ function Footer({ view, isZoomed, onZoom }: { view: CardView; isZoomed: boolean;
                 numberOfLines={1}
                 ellipsizeMode="tail"
               >
-                {badge.text}
+                {displayText(badge.text)}
               </Text>
             </View>
           ) : null}

@@ -5,12 +5,10 @@ import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BLACK, BRAND, WHITE } from '../../colors';
+import { shownIdentifier } from '../../json/displayText';
 import { brightenForScanning } from '../../platform/scanScreen';
 import { useModalFocus } from '../../ui/modalFocus';
 import { scanCodeLayout } from './scanCode';
-
-const LTR_ISOLATE = '\u2066';
-const POP_ISOLATE = '\u2069';
 
 type QrScanViewProps = {
   /** The number exactly as the card shows it, which the code holds. */
@@ -77,7 +75,7 @@ export function QrScanView({ value, onClose }: QrScanViewProps) {
             numberOfLines={1}
             adjustsFontSizeToFit
           >
-            {LTR_ISOLATE + value + POP_ISOLATE}
+            {shownIdentifier(value)}
           </Text>
         </View>
         <Button

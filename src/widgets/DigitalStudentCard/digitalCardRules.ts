@@ -1,3 +1,4 @@
+import { identifier } from '../../json/displayText';
 import { firstOf, textOf, type JsonRecord } from '../../json/read';
 import { resolvePhotoUrl } from '../../services/photoUrl';
 
@@ -53,7 +54,8 @@ export function readCard(card: JsonRecord): CardView {
   const statusText = s(pick(card, 'status_text', 'status_label'), 'طالب مستمر');
   const invoiceLabel = pick(card, 'invoice_label');
   return {
-    studentNumber: s(pick(card, 'display_id', 'student_number')),
+    // Shown and put in the QR code as it reads: without bidi controls.
+    studentNumber: s(identifier(textOf(pick(card, 'display_id', 'student_number')))),
     name: s(pick(card, 'display_name', 'name'), 'طالب/ة'),
     faculty: stripFaculty(s(pick(card, 'faculty', 'faculty_name'))),
     department: s(pick(card, 'department', 'department_name', 'degree_name', 'degree')),

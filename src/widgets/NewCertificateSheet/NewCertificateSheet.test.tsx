@@ -7,6 +7,7 @@ import { answer, pendingAnswer } from '../../../test/portalAnswers';
 import { renderWithProviders } from '../../../test/render';
 import type { ApiService } from '../../services/apiService';
 import { NewCertificateSheet } from './NewCertificateSheet';
+import { displayText } from '../../json/displayText';
 
 // Counts how often a check box is drawn, to see which cards a tick redraws.
 const mockBoxDrawn = jest.fn();
@@ -309,7 +310,8 @@ describe('checks before sending', () => {
     if (tick) fireEvent.press(copy('نسخة عربية', 'كشف درجات فصلي'));
     fireEvent.press(submitButton());
     await flush();
-    expect(within(bar()).getByText(message)).toBeOnTheScreen();
+    // The bar draws every text through the display helper: the numbers are isolated.
+    expect(within(bar()).getByText(displayText(message))).toBeOnTheScreen();
     expect(bar()).toHaveStyle({ backgroundColor: '#D32F2F' });
     expect(screen.queryByText('تأكيد طلب الشهادات')).toBeNull();
     await act(async () => {

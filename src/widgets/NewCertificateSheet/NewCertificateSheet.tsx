@@ -49,6 +49,7 @@ import {
   type Catalogue,
   type DocumentView,
 } from './newCertificateRules';
+import { displayText } from '../../json/displayText';
 
 export type NewCertificateSheetProps = {
   api: ApiService;
@@ -376,7 +377,7 @@ const DocumentCard = memo(function DocumentCard({ doc, selection }: DocumentCard
   return (
     <View style={[styles.card, (arabic || english) && styles.cardSelected]}>
       <View style={styles.cardHead}>
-        <Text style={styles.cardTitle}>{doc.title}</Text>
+        <Text style={styles.cardTitle}>{displayText(doc.title)}</Text>
         <View style={styles.priceChip}>
           <Text style={styles.priceText}>{doc.priceText}</Text>
         </View>

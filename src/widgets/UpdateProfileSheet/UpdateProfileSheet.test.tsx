@@ -9,6 +9,7 @@ import { UpdateProfileSheet } from './UpdateProfileSheet';
 // The sheet fetches the date picker once the profile has loaded; loaded here first, so that its first
 // load does not count against a test's time.
 import '../../ui/DatePickerDialog';
+import { displayText } from '../../json/displayText';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 // Counts how often each text field is drawn, by its label.
@@ -291,7 +292,7 @@ describe('save', () => {
     fireEvent.changeText(field('الرقم الوطني (11 رقماً)'), national);
     fireEvent.changeText(field('رقم الهاتف الأساسي'), phone);
     await press(SAVE);
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(displayText(text))).toBeOnTheScreen();
     expect(api.updateFullAcademicProfile).not.toHaveBeenCalled();
   });
 
@@ -370,7 +371,7 @@ describe('save', () => {
     api.updateFullAcademicProfile.mockImplementationOnce(outcome);
     const { onSuccess } = await renderSheet(api);
     await press(SAVE);
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(displayText(text))).toBeOnTheScreen();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(saveButton()).not.toBeDisabled();
     expect(field('الرقم الوطني (11 رقماً)').props.value).toBe('11910234567');

@@ -9,6 +9,7 @@ import type { PickedFile } from '../../platform/files';
 import { pickImage } from '../../platform/imagePicker';
 import { CAIRO } from '../../theme';
 import { UploadDocumentsScreen } from './UploadDocumentsScreen';
+import { displayText } from '../../json/displayText';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 
@@ -106,7 +107,7 @@ describe('choosing the images', () => {
     await choose(kind, entry, image('first.jpg', 100));
     await choose(kind, entry, image('second.jpg', size));
     if (refusal) {
-      expect(await screen.findByText(refusal)).toBeOnTheScreen();
+      expect(await screen.findByText(displayText(refusal))).toBeOnTheScreen();
       expect(within(card()).getByText('first.jpg')).toBeOnTheScreen();
     } else {
       expect(within(card()).getByText('second.jpg')).toBeOnTheScreen();
