@@ -266,7 +266,7 @@ describe('pending request and eligibility', () => {
   test('the banner with the reference, and the submit button disabled', async () => {
     await open(fakeApi(PENDING));
     expect(
-      screen.getByText('يوجد طلب سابق قيد الإجراء أو بانتظار السداد (مرجع: #2025000012).'),
+      screen.getByText('يوجد طلب سابق قيد الإجراء أو بانتظار السداد (مرجع: \u2066#2025000012\u2069).'),
     ).toBeOnTheScreen();
     expect(submitButton()).toBeDisabled();
   });

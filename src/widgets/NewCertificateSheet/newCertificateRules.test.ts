@@ -17,6 +17,7 @@ import {
   totalPrice,
   type Catalogue,
 } from './newCertificateRules';
+import { ltr } from '../../json/displayText';
 
 function catalogueOf(body: unknown): Catalogue {
   const outcome = readCatalogue(body);
@@ -154,6 +155,12 @@ describe('readCatalogue', () => {
 
   test.each([
     ['blank reference', { pending_payment_ref: '  ' }, { pendingPaymentRef: null }],
+    ['reference of bidi controls only', { pending_payment_ref: '\u202E\u200F' }, { pendingPaymentRef: null }],
+    [
+      'reference behind an override',
+      { pending_payment_ref: '\u202E20210001' },
+      { pendingPaymentRef: '20210001' },
+    ],
     ['blank message', { message: '' }, { serverMessage: null }],
   ])('%s counts as none', (_name, extra, expected) => {
     expect(catalogueOf({ success: true, ...extra })).toMatchObject(expected);
@@ -277,7 +284,7 @@ describe('totalPrice', () => {
 
 describe('pending banner', () => {
   test.each([
-    ['2025000012', 'يوجد طلب سابق قيد الإجراء أو بانتظار السداد (مرجع: #2025000012).'],
+    ['2025000012', 'يوجد طلب سابق قيد الإجراء أو بانتظار السداد (مرجع: ' + ltr('#2025000012') + ').'],
     [null, 'يوجد طلب سابق قيد الإجراء أو بانتظار السداد .'],
   ])('reference %p', (ref, text) => {
     expect(pendingBannerText(ref)).toBe(text);

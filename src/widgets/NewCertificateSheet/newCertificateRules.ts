@@ -18,6 +18,7 @@ import {
   type JsonRecord,
 } from '../../json/read';
 import { loaded, loadFailed, type LoadOutcome } from '../../ui/usePortalLoad';
+import { cut, identifier, ltr } from '../../json/displayText';
 
 /** The catalogue entry that stands for the stamp duty rather than a document. */
 export const STAMP_DUTY_ID = 7;
@@ -158,7 +159,8 @@ export function readCatalogue(body: unknown): LoadOutcome<Catalogue> {
     canRequest: flag(record, 'can_request', true),
     hasPendingRequest: flag(record, 'has_pending_request', false),
     pendingRequestId: record.pending_request_id ?? null,
-    pendingPaymentRef: presentText(record.pending_payment_ref),
+    // Shown as it reads, without bidi controls: the student pays with it.
+    pendingPaymentRef: presentText(identifier(textOrNull(record.pending_payment_ref) ?? '')),
     isGraduate: flag(record, 'is_graduate', false),
     serverMessage: presentText(record.message),
   });
@@ -217,7 +219,7 @@ export function confirmationTotalText(total: number): string {
 export function pendingBannerText(paymentRef: string | null): string {
   return (
     'يوجد طلب سابق قيد الإجراء أو بانتظار السداد ' +
-    (paymentRef !== null ? `(مرجع: #${paymentRef})` : '') +
+    (paymentRef !== null ? '(مرجع: ' + ltr('#' + cut(paymentRef)) + ')' : '') +
     '.'
   );
 }
