@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { API, baseUrl, control, isTextVisible, useJourneys, waitForText, signedIn } from './harness';
+import { displayText } from '../src/json/displayText';
 
 const TILE = 'طلب شهادة / إفادة';
 const SHEET_TITLE = 'استخراج الشهادات والوثائق';
@@ -45,7 +46,10 @@ async function apiRequests() {
 
 /** The message bar's text, once it shows this one. */
 async function barSays(page: Page, text: string) {
-  await page.getByTestId('message-bar').getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId('message-bar')
+    .getByText(displayText(text), { exact: true })
+    .waitFor({ timeout: 10_000 });
 }
 
 describe('certificate requests', () => {
@@ -127,7 +131,7 @@ describe('certificate requests', () => {
     await waitForText(page, 'تم تسجيل طلب الشهادة بنجاح وإصدار الفاتورة.');
     await page.getByText(SHEET_TITLE).waitFor({ state: 'hidden' });
     await waitForText(page, 'بانتظار السداد البنكي');
-    await waitForText(page, 'الاسم بالإنجليزية: FATIMA OSMAN IBRAHIM');
+    await waitForText(page, displayText('الاسم بالإنجليزية: FATIMA OSMAN IBRAHIM'));
     await waitForText(page, '13300.00 ج.س');
 
     const log = await apiRequests();
@@ -226,7 +230,10 @@ describe('certificate requests', () => {
     };
 
     await openSheet(page);
-    await waitForText(page, `يوجد طلب سابق قيد الإجراء أو بانتظار السداد (مرجع: #${paymentRef}).`);
+    await waitForText(
+      page,
+      displayText(`يوجد طلب سابق قيد الإجراء أو بانتظار السداد (مرجع: #${paymentRef}).`),
+    );
     const submit = page.getByRole('button', { name: SUBMIT });
     assert.equal(await submit.getAttribute('aria-disabled'), 'true');
 

@@ -14,6 +14,7 @@ import {
   waitForText,
   signedIn,
 } from './harness';
+import { displayText } from '../src/json/displayText';
 
 const AWAITING = 'بانتظار السداد البنكي';
 const PRINTING = '🖨️ جاري التجهيز والطباعة';
@@ -40,9 +41,9 @@ describe('dashboard', () => {
   test('a bank payment turns the awaiting request into printing after "تحقق من السداد"', async () => {
     const { page, context } = await signedIn(browser(), '20210001');
     await waitForText(page, 'محمد أحمد علي حسن');
-    await waitForText(page, 'الرقم الجامعي: 20210001');
+    await waitForText(page, displayText('الرقم الجامعي: 20210001'));
     await waitForText(page, 'الطلبات: 6');
-    await waitForText(page, 'طلب وثيقة رقم #12');
+    await waitForText(page, displayText('طلب وثيقة رقم #12'));
     assert.equal(await count(page, AWAITING), 1);
     assert.equal(await count(page, PRINTING), 1);
     // Lines mixing Arabic with Latin text, digits or an emoji must read right to left.
@@ -198,7 +199,7 @@ describe('dashboard', () => {
       'تعذر التحديث: خطأ في خادم الجامعة، يرجى المحاولة لاحقاً. (تُعرض آخر بيانات محفوظة)',
     );
     assert.equal(await isTextVisible(page, 'محمد أحمد علي حسن'), true);
-    assert.equal(await isTextVisible(page, 'طلب وثيقة رقم #12'), true);
+    assert.equal(await isTextVisible(page, displayText('طلب وثيقة رقم #12')), true);
     await expectNoSeriousViolations(page, 'the dashboard with its failure banner');
 
     await page.getByRole('button', { name: 'مزامنة وتحديث' }).click();

@@ -274,13 +274,13 @@ const ROWS: [string, Row][] = [
       setup: async (browser) => {
         const page = await onDashboard(browser, '20210001');
         await button(page, 'الفواتير والرسوم').click();
-        await waitForText(page, 'فاتورة #');
+        await waitForText(page, 'فاتورة \u2066#');
         return page;
       },
       tap: (page) => doubleTap(button(page, 'تحديث من المركزي')),
       outcome: async (page) => {
         await settled(page);
-        await waitForText(page, 'فاتورة #');
+        await waitForText(page, 'فاتورة \u2066#');
       },
       once: ['POST /invoices/sync', 'GET /invoices'],
     },

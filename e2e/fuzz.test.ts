@@ -17,6 +17,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { FaultSpec } from '../portal/controlClient';
 import { API, DASHBOARD_MARK, baseUrl, control, openApp, useJourneys, waitForText } from './harness';
+import { displayText } from '../src/json/displayText';
 
 const COUNT = Number(process.env.FUZZ_COUNT || 20);
 const SEED = Number(process.env.FUZZ_SEED || 16_061);
@@ -250,7 +251,7 @@ const SCREENS: Screen[] = [
     path: (semesters) => `${API}/academic/results/${firstSemesterId(semesters)}`,
     source: (semesters) => `${API}/academic/results/${firstSemesterId(semesters)}`,
   },
-  sheet('سجل الفواتير والرسوم', 'الفواتير والرسوم', '/invoices', ['فاتورة #', 'لا توجد فواتير مسجلة.']),
+  sheet('سجل الفواتير والرسوم', 'الفواتير والرسوم', '/invoices', ['فاتورة \u2066#', 'لا توجد فواتير مسجلة.']),
   {
     ...sheet(
       'استخراج الشهادات والوثائق',
@@ -332,8 +333,9 @@ function messageMarks(hostile: Hostile): string[] {
   const message = (hostile.fault.body as { message?: Json } | undefined)?.message;
   if (message === undefined || message === null) return [];
   const text = typeof message === 'string' ? message : JSON.stringify(message);
-  const word = /[\p{L}\p{N}]{2,}/u.exec(text)?.[0];
-  return word ? [word] : [];
+  // Looked for as drawn: isolated where Latin meets Arabic, and cut when huge.
+  const word = /[\p{L}\p{N}]{2,}/u.exec(displayText(text))?.[0];
+  return word ? [Array.from(word).slice(0, 40).join('')] : [];
 }
 
 async function anyVisible(region: Locator, texts: string[]): Promise<boolean> {

@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { API, control, useJourneys, waitForText, signedIn } from './harness';
+import { displayText } from '../src/json/displayText';
 
 /** Signed in, with the request log cleared of the dashboard's own load. */
 async function signedInLogCleared(browser: Browser, login: string) {
@@ -24,16 +25,16 @@ describe('invoices and academic profiles', () => {
     const { page, context } = await signedInLogCleared(browser(), '20210001');
     await page.getByRole('button', { name: 'الفواتير والرسوم' }).click();
     await waitForText(page, 'سجل الفواتير والرسوم');
-    await waitForText(page, 'فاتورة #INV-2024-20311');
-    await waitForText(page, 'التاريخ: 2024-10-01');
-    await waitForText(page, '225000.00 ج.س');
+    await waitForText(page, displayText('فاتورة #INV-2024-20311'));
+    await waitForText(page, displayText('التاريخ: 2024-10-01'));
+    await waitForText(page, displayText('225000.00 ج.س'));
     assert.ok((await page.getByText('مسددة', { exact: true }).count()) >= 1);
     assert.ok((await page.getByText('غير مسددة', { exact: true }).count()) >= 1);
     assert.deepEqual(await sent(), ['GET /invoices']);
 
     await control.clearRequests();
     await page.getByRole('button', { name: 'تحديث من المركزي' }).click();
-    await waitForText(page, 'فاتورة #INV-2023-10045');
+    await waitForText(page, displayText('فاتورة #INV-2023-10045'));
     await page.waitForTimeout(300);
     assert.deepEqual(await sent(), ['POST /invoices/sync', 'GET /invoices']);
 
@@ -61,7 +62,7 @@ describe('invoices and academic profiles', () => {
     const tile = page.getByRole('button', { name: 'الفواتير والرسوم', exact: true });
     await tile.click();
     const sheet = page.getByRole('dialog', { name: 'سجل الفواتير والرسوم' });
-    await sheet.getByText('فاتورة #INV-2024-20311').waitFor();
+    await sheet.getByText(displayText('فاتورة #INV-2024-20311')).waitFor();
     assert.equal(await sheet.getAttribute('aria-modal'), 'true');
     assert.ok(await sheet.evaluate((box) => box.contains(document.activeElement)));
     await sheet.getByRole('button', { name: 'إغلاق', exact: true }).click();
@@ -79,9 +80,9 @@ describe('invoices and academic profiles', () => {
       body: { message: 'x' },
     });
     await page.getByRole('button', { name: 'الفواتير والرسوم' }).click();
-    await waitForText(page, 'فاتورة #INV-2024-20311');
+    await waitForText(page, displayText('فاتورة #INV-2024-20311'));
     await page.getByRole('button', { name: 'تحديث من المركزي' }).click();
-    await waitForText(page, 'فاتورة #INV-2024-20311');
+    await waitForText(page, displayText('فاتورة #INV-2024-20311'));
     assert.equal(await page.getByText('x', { exact: true }).count(), 0);
 
     await control.fault({ method: 'GET', path: `${API}/invoices`, status: 500, body: {} });
@@ -89,7 +90,7 @@ describe('invoices and academic profiles', () => {
     await waitForText(page, 'خطأ في خادم الجامعة، يرجى المحاولة لاحقاً.');
     await expectNoSeriousViolations(page, 'the invoices sheet after a failed list');
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
-    await waitForText(page, 'فاتورة #INV-2024-20311');
+    await waitForText(page, displayText('فاتورة #INV-2024-20311'));
     await context.close();
   });
 
@@ -100,9 +101,9 @@ describe('invoices and academic profiles', () => {
     await waitForText(page, 'الملفات الأكاديمية المعتمدة');
     await waitForText(page, 'كلية الهندسة - الهندسة الكهربائية والإلكترونية');
     await waitForText(page, 'دبلوم تقني - كهرباء');
-    await waitForText(page, 'الدفعة: 2017');
+    await waitForText(page, displayText('الدفعة: 2017'));
     await page.getByRole('button', { name: 'نسخ الرقم الجامعي 20170388' }).click();
-    await waitForText(page, 'تم نسخ الرقم الجامعي: 20170388');
+    await waitForText(page, displayText('تم نسخ الرقم الجامعي: 20170388'));
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '20170388');
     // The sheet reads the dashboard's payload: it asks the portal nothing.
     assert.deepEqual(await sent(), []);

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { API, control, useJourneys, waitForText, signedIn } from './harness';
+import { displayText } from '../src/json/displayText';
 
 const SHEET = 'السجل الأكاديمي والنتائج';
 const BLOCKED = 'النتيجة محجوبة مؤقتاً';
@@ -59,8 +60,17 @@ describe('academic results', () => {
     await waitForText(page, 'نتائج المقررات المعتمدة والمعدل التراكمي');
     await waitForText(page, 'الحالة: طالب مستمر');
     await waitForText(page, 'كلية الهندسة');
-    await waitForText(page, 'الفصل الدراسي الأول - 2023/2024');
-    for (const text of ['EE301', 'A+', 'B-', 'D+', '57.60', '3.20', '201.45', '3.05', '66']) {
+    await waitForText(page, displayText('الفصل الدراسي الأول - 2023/2024'));
+    // Codes and grades are the portal's texts, drawn isolated; the metrics are the app's own figures.
+    for (const text of [
+      ...['EE301', 'A+', 'B-', 'D+'].map((t) => displayText(t)),
+      '57.60',
+      '3.20',
+      '201.45',
+    ]) {
+      assert.equal((await page.getByText(text, { exact: true }).count()) > 0, true, text);
+    }
+    for (const text of ['3.05', '66']) {
       assert.equal((await page.getByText(text, { exact: true }).count()) > 0, true, text);
     }
     assert.deepEqual(await resultRequests(), ['/semesters', '/3']);
@@ -70,18 +80,18 @@ describe('academic results', () => {
     await page.getByRole('option', { name: 'الفصل الدراسي الأول - 2024/2025 قيد الاعتماد' }).waitFor();
     await page.getByRole('option', { name: 'الفصل الدراسي الأول - 2023/2024' }).click();
     await chooseSemester(page, 'الفصل الدراسي الثاني - 2023/2024');
-    await waitForText(page, 'دفعة 2021');
+    await waitForText(page, displayText('دفعة 2021'));
     await waitForText(page, 'الحالة: مستمر');
     // "2.675" rounds half away from zero on its digits; "2.9" hours read 2, "ثلاث" reads 3.
-    for (const text of ['2.68', '45.50', '17', 'EE321', 'F']) {
+    for (const text of ['2.68', '45.50', '17', displayText('EE321'), displayText('F')]) {
       assert.equal((await page.getByText(text, { exact: true }).count()) > 0, true, text);
     }
     assert.deepEqual(await resultRequests(), ['/semesters', '/3', '/4']);
 
     await page.getByRole('button', { name: 'إعادة التحميل من السيرفر' }).click();
     assert.deepEqual(await answeredRequests(4), ['/semesters', '/3', '/4', '/4?force_refresh=1']);
-    await waitForText(page, 'دفعة 2021');
-    assert.equal(await page.getByText('الفصل: الفصل الدراسي الثاني - 2023/2024').count(), 1);
+    await waitForText(page, displayText('دفعة 2021'));
+    assert.equal(await page.getByText(displayText('الفصل: الفصل الدراسي الثاني - 2023/2024')).count(), 1);
     await context.close();
   });
 
@@ -95,7 +105,7 @@ describe('academic results', () => {
 
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await waitForText(page, 'الحالة: طالب مستمر');
-    await waitForText(page, 'EE301');
+    await waitForText(page, displayText('EE301'));
     assert.deepEqual(await resultRequests(), ['/semesters', '/3', '/semesters?force_refresh=1', '/3']);
     await context.close();
   });

@@ -35,7 +35,7 @@ export async function benchDashboard(browser: Browser, origin: string): Promise<
     await page.waitForFunction(
       (mark) => {
         const text = document.body.innerText;
-        if (!text.includes(mark) || !text.includes('طلب وثيقة رقم #')) return false;
+        if (!text.includes(mark) || !text.includes('طلب وثيقة رقم \u2066#')) return false;
         (window as unknown as { drawnAt: number }).drawnAt = performance.now();
         return true;
       },

@@ -82,6 +82,7 @@ async function main() {
       ['bench-results.ts', 'benchResults'],
       ['bench-certificates.ts', 'benchCertificates'],
       ['bench-profile.ts', 'benchProfile'],
+      ['bench-lists.ts', 'benchLists'],
     ];
     for (const [file, run] of sheetBenches) {
       const script = path.join(__dirname, file);
