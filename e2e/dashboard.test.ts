@@ -74,7 +74,7 @@ describe('dashboard', () => {
     await page.getByRole('button', { name: 'إلغاء الطلب', exact: true }).click();
     await waitForText(
       page,
-      'هل أنت متأكد من إلغاء طلب الشهادة رقم #14 وحذف الفاتورة المرتبطة به من النظام المركزي؟',
+      displayText('هل أنت متأكد من إلغاء طلب الشهادة رقم #14 وحذف الفاتورة المرتبطة به من النظام المركزي؟'),
     );
     await expectNoSeriousViolations(page, 'the cancel dialog');
     await page.getByRole('button', { name: 'تراجع' }).click();
