@@ -42,6 +42,7 @@ import { usePortalAction } from '../../ui/usePortalAction';
 import { keepShown, loaded, usePortalLoad } from '../../ui/usePortalLoad';
 import { useShown } from '../../ui/useShown';
 import { createStore, useStoreValue, type Store } from './profileStore';
+import { displayText } from '../../json/displayText';
 import {
   FILE_PARTS,
   FIRST_BIRTH_DATE,
@@ -598,7 +599,8 @@ const BirthDateField = memo(function BirthDateField({
         <Text style={styles.dateLabel}>{label}</Text>
         <View style={styles.dateBox}>
           <AppIcon name="calendar" size={22} color={BRAND} />
-          <Text style={styles.dateValue}>{value}</Text>
+          {/* The portal's date as given, read left to right. */}
+          <Text style={styles.dateValue}>{displayText(value)}</Text>
         </View>
       </View>
     </Pressable>
