@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Button } from 'react-native-paper';
 
 import { BRAND, SLATE_700, WHITE } from '../../colors';
+import { ltr } from '../../json/displayText';
 import type { JsonRecord } from '../../json/read';
 import { keptAtText } from '../../services/keptCard';
 import { CAIRO } from '../../theme';
@@ -10,9 +11,6 @@ import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { useTajawal } from '../../ui/fonts';
 import { qrContent, readCard } from '../../widgets/DigitalStudentCard/digitalCardRules';
 import { DigitalStudentCard, QrScanView } from './dashboardPieces';
-
-const LTR_ISOLATE = '\u2066';
-const POP_ISOLATE = '\u2069';
 
 export type CardDialogProps = {
   card: JsonRecord;
@@ -30,9 +28,7 @@ export function CardDialog({ card, keptAt, onClose }: CardDialogProps) {
       <CardWithFaces card={card} />
       {keptAt ? (
         <View style={styles.keptBox}>
-          <Text style={styles.keptText}>
-            {'آخر تحديث: ' + LTR_ISOLATE + keptAtText(keptAt) + POP_ISOLATE}
-          </Text>
+          <Text style={styles.keptText}>{'آخر تحديث: ' + ltr(keptAtText(keptAt))}</Text>
         </View>
       ) : null}
       <View style={styles.buttons}>
