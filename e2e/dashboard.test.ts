@@ -92,7 +92,7 @@ describe('dashboard', () => {
 
   test('a request the bank has paid is not cancelled: the portal refuses, and says so in red', async () => {
     const { page, context } = await signedIn(browser(), '20210001');
-    await waitForText(page, 'طلب وثيقة رقم #12');
+    await waitForText(page, displayText('طلب وثيقة رقم #12'));
     // Paid at the bank, but no payment check has told the portal yet.
     await control.bankPayment({ request_id: 12 });
     await page.getByRole('button', { name: 'إلغاء الطلب', exact: true }).click();
@@ -114,7 +114,7 @@ describe('dashboard', () => {
     assert.equal(await posts('/certificates/12/cancel'), 1);
     // Request and invoice stay; the next load shows the request being prepared.
     await page.reload();
-    await waitForText(page, 'طلب وثيقة رقم #12', 20_000);
+    await waitForText(page, displayText('طلب وثيقة رقم #12'), 20_000);
     assert.equal(await count(page, AWAITING), 0);
     assert.equal(await count(page, PRINTING), 2);
     await context.close();

@@ -48,7 +48,7 @@ describe('invoices and academic profiles', () => {
       return button?.getAttribute('aria-busy') === 'true' && button.getAttribute('aria-disabled') === 'true';
     });
     await sync.click({ force: true });
-    await waitForText(page, 'فاتورة #INV-2023-10045');
+    await waitForText(page, displayText('فاتورة #INV-2023-10045'));
     await page.waitForFunction(
       () => !document.querySelector('[aria-label="تحديث من المركزي"]')?.hasAttribute('aria-busy'),
     );

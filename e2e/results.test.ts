@@ -131,7 +131,7 @@ describe('academic results', () => {
     await control.fault({ method: 'GET', path: `${API}/academic/results/2024.1`, body: result('DOT101') });
     await control.fault({ method: 'GET', path: `${API}/academic/results/%D9%812`, body: result('ARB202') });
     await openResults(page);
-    await waitForText(page, 'DOT101');
+    await waitForText(page, displayText('DOT101'));
     await chooseSemester(page, 'الفصل الثاني ف2');
     await waitForText(page, 'ARB202');
     assert.deepEqual(await resultRequests(), ['/semesters', '/2024.1', '/%D9%812']);

@@ -445,7 +445,7 @@ describe('confirmation and submission', () => {
     await flush();
     expect(api.getCertificateFees).toHaveBeenCalledTimes(reloads ? 2 : 1);
     expect(onOutcomeUnknown).toHaveBeenCalledTimes(reloads ? 1 : 0);
-    expect(screen.queryByText(/مرجع: #2025000012/) !== null).toBe(reloads);
+    expect(screen.queryByText(/مرجع: \u2066#2025000012\u2069/) !== null).toBe(reloads);
     expect(submitButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: reloads }));
     // What was typed stays.
     expect(screen.getByLabelText(NAME_FIELD).props.value).toBe("  sara o'neil-ali ");
