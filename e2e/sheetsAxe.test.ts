@@ -1,14 +1,15 @@
 import { describe, test } from 'node:test';
 
 import { expectNoSeriousViolations } from './axe';
+import { displayText } from '../src/json/displayText';
 import { signedIn, useJourneys, waitForText } from './harness';
 
 /** Each sheet and dialog of the dashboard, opened from its tile, with a text that shows it has drawn. */
 const OPENED: [login: string, tile: string, drawn: string][] = [
   ['20210001', 'النتائج الدراسية', 'السجل الأكاديمي (Academic Record)'],
   ['20220315', 'النتائج الدراسية', 'النتيجة محجوبة مؤقتاً'],
-  ['20210001', 'الفواتير والرسوم', 'فاتورة #INV-2024-20311'],
-  ['20210001', 'الملف الأكاديمي', 'الدفعة: 2017'],
+  ['20210001', 'الفواتير والرسوم', displayText('فاتورة #INV-2024-20311')],
+  ['20210001', 'الملف الأكاديمي', displayText('الدفعة: 2017')],
   ['20210001', 'البطاقة الرقمية', 'اعتماد الشؤون العلمية'],
   ['20150123', 'طلب شهادة / إفادة', 'حدد الشهادات المطلوبة:'],
   ['20210001', 'تحديث البيانات', 'حفظ ومزامنة الملف الأكاديمي'],
