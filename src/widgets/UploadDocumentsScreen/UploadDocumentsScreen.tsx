@@ -24,7 +24,7 @@ import { ACCENT, AMBER, BRAND, CAIRO } from '../../theme';
 import { AmberButton } from '../../ui/AmberButton';
 import { AppDialog } from '../../ui/AppDialog';
 import { AppIcon } from '../../ui/AppIcon';
-import { ltr } from '../../ui/bidi';
+import { ltr } from '../../json/displayText';
 import { CreditFooter } from '../../ui/CreditFooter';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 import { useScreenMessages } from '../../ui/messages';

@@ -1,5 +1,5 @@
 import { firstOf, isTrue, recordOrThrow, textOf } from '../../json/read';
-import { ltr } from '../../ui/bidi';
+import { ltr } from '../../json/displayText';
 
 export type DocumentKind = 'photo' | 'doc';
 
