@@ -6,7 +6,7 @@ import { control, useJourneys, waitForText, signedIn } from './harness';
 
 const SHARE = 'حفظ أو مشاركة النتيجة';
 
-/** Every element drawn on the page now, as the texts it shows on its own (leaves only). */
+/** Every element drawn on the page now that shows a text of its own, as its whole text. */
 async function visibleTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.body.querySelectorAll('*'))
@@ -17,7 +17,8 @@ async function visibleTexts(page: Page): Promise<string[]> {
         );
         return own && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
       })
-      .map((element) => element.textContent!.trim()),
+      // Values from the portal are drawn isolated (U+2066…U+2069): compare their characters alone.
+      .map((element) => element.textContent!.replace(/[\u2066-\u2069]/g, '').trim()),
   );
 }
 
