@@ -86,7 +86,8 @@ const TILE_TITLES: AllowedCut = {
 };
 const PAYMENT_NUMBERS: AllowedCut = {
   name: "a request's payment reference or number (one line, then an ellipsis)",
-  text: /^[\w-]+$/,
+  // Isolated left to right inside the Arabic line.
+  text: /^[\u2066-\u2069]*[\w-]+[\u2066-\u2069]*$/,
 };
 const CREDIT: AllowedCut = { name: "the dashboard footer's one-line credit", text: /جميع الحقوق محفوظة/ };
 const FACULTY_CHOICES: AllowedCut = {
