@@ -38,8 +38,11 @@ async function waitForPort(port: number, timeoutMs: number): Promise<void> {
 
 export type Stack = { origin: string; outDir: string; env: NodeJS.ProcessEnv; stop: () => void };
 
-/** Where a build notes the port it was made for, so that a later run can serve it there again. */
-const portNote = (outDir: string) => path.resolve(root, outDir, '.e2e-port');
+/**
+ * Where a build notes the port it was made for, so that a later run can serve it there again: beside the
+ * build folder, not in it, so that the portal does not serve it and the worker's file list stays the build's.
+ */
+const portNote = (outDir: string) => `${path.resolve(root, outDir)}.port`;
 
 /** The port a build in `outDir` was made for, when it noted one. */
 function builtPort(outDir: string): number | null {
