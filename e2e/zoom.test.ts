@@ -115,11 +115,6 @@ const PROFILE_CHOICES: AllowedCut = {
  */
 const KNOWN_FAULTS: KnownFault[] = [
   {
-    element: "the certificate sheet's price line",
-    fault: 'the price per copy ("4500 ج.س للنسخة") runs past the side of its card',
-    line: /^the certificate sheet: text "\d+ ج\.س للنسخة": cut at the side/,
-  },
-  {
     element: "sign-in's identifier field",
     fault: 'its hint "أدخل أي معرّف معتمد" is wider than the field leaves it (72 px)',
     line: /^sign-in: text "أدخل أي معرّف معتمد": cut at the side by its field/,

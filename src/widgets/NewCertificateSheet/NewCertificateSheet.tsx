@@ -615,8 +615,15 @@ const styles = StyleSheet.create({
   },
   // Thicker border, thinner padding: the card keeps its size, so a tick lays out only this card.
   cardSelected: { borderColor: BRAND, borderWidth: 2, padding: 11 },
-  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  cardTitle: { flex: 1, fontFamily: CAIRO.bold, color: SLATE_800, fontSize: 14 },
+  // On a very narrow card (200 % zoom) the price goes under the title instead of past the card's side.
+  cardHead: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  cardTitle: { flex: 1, minWidth: 100, fontFamily: CAIRO.bold, color: SLATE_800, fontSize: 14 },
   priceChip: { backgroundColor: GREEN_900, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
   priceText: { color: WHITE, fontFamily: CAIRO.bold, fontSize: 12 },
   // Side by side and of equal width; on a screen too narrow for both labels (200 % zoom) one under
