@@ -15,6 +15,7 @@ import {
   SPLASH_MARK,
   baseUrl,
   control,
+  seedToken,
   useJourneys,
   waitForText,
 } from './harness';
@@ -109,13 +110,7 @@ class Findings {
 
 async function open(browser: Browser, size: { width: number; height: number }, token?: string) {
   const context = await browser.newContext({ viewport: size, locale: 'en-US' });
-  if (token) {
-    await context.addInitScript((t) => {
-      if (window.sessionStorage.getItem('e2e_seeded')) return;
-      window.sessionStorage.setItem('e2e_seeded', '1');
-      window.sessionStorage.setItem('auth_token', t);
-    }, token);
-  }
+  if (token) await seedToken(context, token);
   const page = await context.newPage();
   await page.goto(baseUrl);
   return { context, page, findings: new Findings(page, `${size.width}×${size.height}`) };

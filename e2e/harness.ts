@@ -73,20 +73,25 @@ export async function openApp(
     deviceScaleFactor: options.scale ?? 1,
     locale: 'en-US',
   });
-  if (options.token) {
-    // Seeded once per tab, so a reload after signing out does not sign the user in again.
-    await context.addInitScript((token) => {
-      if (window.sessionStorage.getItem('e2e_seeded')) return;
-      window.sessionStorage.setItem('e2e_seeded', '1');
-      window.sessionStorage.setItem('auth_token', token);
-    }, options.token);
-  }
+  if (options.token) await seedToken(context, options.token);
   const page = await context.newPage();
   const { onConsole } = options;
   // Playwright's own note that it kept the service worker out is not the app's.
   if (onConsole) page.on('console', (m) => m.text() !== WORKER_BLOCKED && onConsole(m));
   await page.goto(baseUrl);
   return { context, page };
+}
+
+/**
+ * Signs every tab of the context in with the token before the app starts. Seeded once per tab, so a
+ * reload after signing out does not sign the user in again.
+ */
+export async function seedToken(context: BrowserContext, token: string): Promise<void> {
+  await context.addInitScript((t) => {
+    if (window.sessionStorage.getItem('e2e_seeded')) return;
+    window.sessionStorage.setItem('e2e_seeded', '1');
+    window.sessionStorage.setItem('auth_token', t);
+  }, token);
 }
 
 /** Texts that identify the two routing targets of the splash screen. */

@@ -10,7 +10,16 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { API, DASHBOARD_MARK, SIGN_IN_MARK, baseUrl, control, useJourneys, waitForText } from './harness';
+import {
+  API,
+  DASHBOARD_MARK,
+  SIGN_IN_MARK,
+  baseUrl,
+  control,
+  seedToken,
+  useJourneys,
+  waitForText,
+} from './harness';
 
 type Viewport = { width: number; height: number };
 const SMALL: Viewport = { width: 320, height: 568 };
@@ -77,11 +86,7 @@ async function openAt(browser: Browser, viewport: Viewport, login?: string, scal
   await context.addInitScript(MEASURES);
   if (login) {
     const { token } = await control.token({ login });
-    await context.addInitScript((t) => {
-      if (window.sessionStorage.getItem('e2e_seeded')) return;
-      window.sessionStorage.setItem('e2e_seeded', '1');
-      window.sessionStorage.setItem('auth_token', t);
-    }, token);
+    await seedToken(context, token);
   }
   const page = await context.newPage();
   await page.goto(baseUrl);

@@ -9,20 +9,22 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { DASHBOARD_MARK, SIGN_IN_MARK, baseUrl, control, useJourneys, waitForText } from './harness';
+import {
+  DASHBOARD_MARK,
+  SIGN_IN_MARK,
+  baseUrl,
+  control,
+  seedToken,
+  useJourneys,
+  waitForText,
+} from './harness';
 import { textsCut, unknownFaults, type AllowedCut, type KnownFault } from './layoutChecks';
 
 const VIEWPORT = { width: 210, height: 430 };
 
 async function openZoomed(browser: Browser, token?: string) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: 'en-US' });
-  if (token) {
-    await context.addInitScript((t) => {
-      if (window.sessionStorage.getItem('e2e_seeded')) return;
-      window.sessionStorage.setItem('e2e_seeded', '1');
-      window.sessionStorage.setItem('auth_token', t);
-    }, token);
-  }
+  if (token) await seedToken(context, token);
   const page = await context.newPage();
   await page.goto(baseUrl);
   return { context, page };
