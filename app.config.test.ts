@@ -4,11 +4,10 @@
  * project needed), and the manifests the native libraries bring into the Android build are merged in
  * the way Gradle's manifest merger does, so a library that declares a permission counts too.
  */
+import { XML } from 'expo/config-plugins';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { XML } from 'expo/config-plugins';
 
 const root = __dirname;
 const EXPO_BIN = path.dirname(require.resolve('expo/package.json'));

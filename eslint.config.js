@@ -16,6 +16,30 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      // One order everywhere, so a file's dependencies read the same way in every module and merges
+      // do not fight over where an import goes: packages first, then the app's own modules.
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      // A type-only import is erased at build time; marking it says so and keeps cycles honest.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       // Modules import in one direction; screens open one another through src/navigation/screens.tsx.
@@ -53,7 +77,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/themeScheme.ts', 'src/themeScheme.test.ts', 'src/ui/AppIcon.tsx', 'src/ui/fonts.ts'],
+    files: [
+      'src/theme/themeScheme.ts',
+      'src/theme/themeScheme.test.ts',
+      'src/ui/AppIcon.tsx',
+      'src/theme/fonts.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -2,8 +2,8 @@ import { existsSync, readFileSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const config = require('./metro.config.js');
 const swaps = require('./metro/swaps');
+const config = require('./metro.config.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'assetFiles'; filePaths: string[] };

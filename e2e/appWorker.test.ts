@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { precompress, writeServiceWorker } from '../scripts/finishWebExport';
 import { expectNoSeriousViolations } from './axe';
 import {
   DASHBOARD_MARK,
@@ -17,6 +15,7 @@ import {
   waitForText,
 } from './harness';
 import { root } from './stack';
+import { precompress, writeServiceWorker } from '../scripts/finishWebExport';
 
 const DIST = path.join(root, 'dist-e2e');
 

@@ -10,6 +10,8 @@ const FIXTURES = path.join(__dirname, '..', 'test', 'fixtures');
 const HTTPS_PHOTO = 'https://photos.zerova.example/students/20210001.png';
 
 declare global {
+  // Widening the browser's own Window takes declaration merging, which only an interface does.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface Window {
     policyViolations?: string[];
     inlineScriptRan?: boolean;

@@ -19,8 +19,8 @@ import {
   useJourneys,
   waitForText,
 } from './harness';
-import { displayText } from '../src/json/displayText';
 import { layoutFaults, type AllowedCut, type LayoutExpectations } from './layoutChecks';
+import { displayText } from '../src/json/displayText';
 
 const SIZES = [
   { width: 320, height: 568 },

@@ -15,8 +15,8 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import type { FaultSpec } from '../portal/controlClient';
 import { API, DASHBOARD_MARK, baseUrl, control, openApp, useJourneys, waitForText } from './harness';
+import type { FaultSpec } from '../portal/controlClient';
 import { displayText } from '../src/json/displayText';
 
 const COUNT = Number(process.env.FUZZ_COUNT || 20);

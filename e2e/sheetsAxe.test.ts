@@ -1,8 +1,8 @@
 import { describe, test } from 'node:test';
 
 import { expectNoSeriousViolations } from './axe';
-import { displayText } from '../src/json/displayText';
 import { signedIn, useJourneys, waitForText } from './harness';
+import { displayText } from '../src/json/displayText';
 
 /** Each sheet and dialog of the dashboard, opened from its tile, with a text that shows it has drawn. */
 const OPENED: [login: string, tile: string, drawn: string][] = [

@@ -1,15 +1,14 @@
-import type { Socket } from 'node:net';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Socket } from 'node:net';
 
 import { pathOf } from './http';
 
-export interface ConnectionLimits {
+export type ConnectionLimits = {
   /** Open connections at most; past it a new one takes the place of the longest idle one, or is refused. */
   max: number;
   /** How long a connection may sit without a request before it is closed. */
   idleMs: number;
-}
+};
 
 /**
  * Keeps account of the open connections: which are between requests, and which carry the control

@@ -3,12 +3,12 @@ import type { LoggedRequest } from './state';
 
 export type { LoggedPart, LoggedRequest } from './state';
 
-export interface VersionAnswer {
+export type VersionAnswer = {
   status?: number;
   body: unknown;
-}
+};
 
-export interface FaultSpec {
+export type FaultSpec = {
   method?: string;
   /** The full path, e.g. "/api/v1/mobile/dashboard"; a trailing "*" matches by prefix. */
   path: string;
@@ -20,12 +20,12 @@ export interface FaultSpec {
   raw?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
-}
+};
 
-export interface PortalSettings {
+export type PortalSettings = {
   otpTtlSeconds?: number;
   resendCooldownSeconds?: number;
-}
+};
 
 export function portalControl(baseUrl: string) {
   const root = baseUrl.replace(/\/+$/, '');

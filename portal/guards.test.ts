@@ -1,6 +1,5 @@
-import net from 'node:net';
-
 import type { FastifyInstance } from 'fastify';
+import net from 'node:net';
 
 import { portalControl, type PortalControl } from './controlClient';
 import { buildPortal, type PortalOptions } from './server';

@@ -1,9 +1,8 @@
+import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
 
 import { portalControl } from './controlClient';
 import { buildPortal } from './server';

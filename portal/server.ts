@@ -1,16 +1,14 @@
+import fastifyCompress from '@fastify/compress';
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { createReadStream, existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import fastifyCompress from '@fastify/compress';
-import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
-
 import { API_BASE, registerApi, type PortalContext } from './api';
 import { trackConnections } from './connections';
 import { registerControl } from './control';
-import { UPLOADED_NAME } from './routes/context';
 import {
   answerClientError,
   CLIENT_ERRORS,
@@ -23,16 +21,19 @@ import {
   pathOf,
   sleep,
 } from './http';
+import { UPLOADED_NAME } from './routes/context';
 import { loadSeed, PortalState, type Json, type LoggedRequest } from './state';
 import { registerWebBuild, setSecurityHeaders } from './web';
 
 declare module 'fastify' {
+  // Adding fields to the library's own type takes declaration merging, which only an interface does.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FastifyRequest {
     logEntry?: LoggedRequest;
   }
 }
 
-export interface PortalOptions {
+export type PortalOptions = {
   /** The web build folder; relative paths are taken from the working directory. */
   dist?: string;
   /** Enables the test control API under /__control (loopback callers only). */
@@ -53,7 +54,7 @@ export interface PortalOptions {
   idleTimeoutMs?: number;
   /** The folder in which the portal makes its own folder for uploads (the system's temporary one). */
   uploadRoot?: string;
-}
+};
 
 const JSON_LIMIT = 64 * 1024;
 const REQUEST_TIMEOUT_MS = 120_000;

@@ -9,7 +9,7 @@ export type JsonRecord = { [key: string]: Json };
 
 export type Verification = 'verified' | 'rejected' | 'under_review' | 'pending_documents';
 
-export interface Invoice {
+export type Invoice = {
   id: number;
   invoice_number: string;
   /** Invoices imported from the central system may come without a date. */
@@ -20,9 +20,9 @@ export interface Invoice {
   blocks_results?: boolean;
   // The bank has the money; the portal learns of it on its next sync with the central system.
   bank_received?: boolean;
-}
+};
 
-export interface CertificateRequest {
+export type CertificateRequest = {
   id: number | string;
   status: string;
   amount: number | string;
@@ -34,15 +34,15 @@ export interface CertificateRequest {
   rejection_reason?: string;
   created_at: string;
   bank_received?: boolean;
-}
+};
 
-export interface Semester {
+export type Semester = {
   entry: JsonRecord;
   envelope: 'data' | 'flat';
   result: JsonRecord;
-}
+};
 
-export interface Account {
+export type Account = {
   id: number;
   university_number: string;
   national_id: string;
@@ -70,16 +70,16 @@ export interface Account {
   semesters: Semester[];
   invoices: Invoice[];
   certificates: CertificateRequest[];
-}
+};
 
-export interface Seed {
+export type Seed = {
   version: { status: number; body: Json };
   faculties: JsonRecord[];
   fees: { student: JsonRecord[]; graduate: JsonRecord[] };
   accounts: Account[];
-}
+};
 
-export interface Registration {
+export type Registration = {
   id: string;
   name: string;
   email: string;
@@ -91,9 +91,9 @@ export interface Registration {
   otpIssuedAt: number;
   otpExpiresAt: number;
   failedAttempts: number;
-}
+};
 
-export interface Fault {
+export type Fault = {
   method: string;
   path: string;
   times: number;
@@ -102,9 +102,9 @@ export interface Fault {
   body?: Json;
   raw?: string;
   drop?: boolean;
-}
+};
 
-export interface LoggedPart {
+export type LoggedPart = {
   name: string;
   value?: string;
   filename?: string;
@@ -112,9 +112,9 @@ export interface LoggedPart {
   size?: number;
   /** The file was longer than the limit; only `size` bytes were read. */
   truncated?: boolean;
-}
+};
 
-export interface LoggedRequest {
+export type LoggedRequest = {
   at: string;
   method: string;
   path: string;
@@ -124,12 +124,12 @@ export interface LoggedRequest {
   parts?: LoggedPart[];
   status?: number;
   fault?: string;
-}
+};
 
-export interface Settings {
+export type Settings = {
   otpTtlSeconds: number;
   resendCooldownSeconds: number;
-}
+};
 
 const DEFAULT_SETTINGS: Settings = { otpTtlSeconds: 600, resendCooldownSeconds: 60 };
 const LOG_LIMIT = 1000;

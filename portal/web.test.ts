@@ -1,10 +1,9 @@
+import type { FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-
-import type { FastifyInstance } from 'fastify';
 
 import { portalControl } from './controlClient';
 import { buildPortal } from './server';
@@ -49,14 +48,14 @@ afterAll(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
-interface Answer {
+type Answer = {
   status: number;
   headers: http.IncomingHttpHeaders;
   /** The body as sent, still compressed when it was. */
   raw: Buffer;
   /** The body decoded from its content encoding. */
   body: string;
-}
+};
 
 /** A GET with the path sent exactly as written (fetch would resolve the dots first, and decode). */
 function get(rawPath: string, headers: http.OutgoingHttpHeaders = {}): Promise<Answer> {

@@ -9,12 +9,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { textMarksScript } from '../e2e/marks';
-
 import { median } from './benchKit';
+import { textMarksScript } from '../e2e/marks';
 
 const RUNS = 3;
 /** A slowed CPU makes single runs noisy; more of them steady the median. */

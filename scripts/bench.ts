@@ -6,10 +6,9 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { median } from './benchKit';
 import { launchBrowser } from '../e2e/harness';
 import { startStack } from '../e2e/stack';
-
-import { median } from './benchKit';
 
 const SPLASH_PAUSE_MS = 1800;
 const SIGN_IN_MARK = 'منصة الطلاب والخريجين الإلكترونية';

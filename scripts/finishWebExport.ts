@@ -7,7 +7,7 @@
  *   the faces it draws; the script's first frame then takes over the same markup;
  * - the shared chunk (`__common-….js`, the modules that several lazily loaded pieces share) is no
  *   script of the page: the page names it in a meta tag and preloads it at low priority, and the app
- *   runs it before the first piece that needs it (src/navigation/sharedChunk.ts);
+ *   runs it before the first piece that needs it (src/pieces/sharedChunk.ts);
  * - the web app manifest and its icons (public/), named by the page with the brand colour;
  * - the service worker (Workbox), written from the export's own file list: it keeps the page and every
  *   file of the build on the device and never touches the portal's API;
@@ -17,15 +17,14 @@
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import path from 'node:path';
-
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { generateSW } from 'workbox-build';
 
-import { BRAND } from '../src/colors';
-import { SHARED_CHUNK_META } from '../src/navigation/sharedChunk';
 import { prerenderSplash, type PrerenderedSplash } from './splash/prerender';
 import { SPLASH_TEXT_FILE, faceCharacters } from './webFaces';
+import { SHARED_CHUNK_META } from '../src/pieces/sharedChunk';
+import { BRAND } from '../src/theme/colors';
 
 const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const ROOT_ELEMENT = '<div id="root"></div>';

@@ -6,7 +6,6 @@
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-
 import subsetFont from 'subset-font';
 
 const root = path.resolve(__dirname, '..');

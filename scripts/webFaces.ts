@@ -4,13 +4,12 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import subsetFont from 'subset-font';
 
-import { CAIRO, SPLASH_WEB_SOURCES, TAJAWAL } from '../src/fontNames';
+import { CAIRO, SPLASH_WEB_SOURCES, TAJAWAL } from '../src/theme/fontNames';
 
 const root = path.resolve(__dirname, '..');
-export const WEB_FACES_DIR = path.join(root, 'src/ui/fonts/web');
+export const WEB_FACES_DIR = path.join(root, 'src/theme/fonts/web');
 
 /** Every face the app bundles, by its name ("Cairo_700Bold"). */
 export const FACE_NAMES: string[] = [...Object.values(CAIRO), ...Object.values(TAJAWAL)];
@@ -19,7 +18,7 @@ export const FACE_NAMES: string[] = [...Object.values(CAIRO), ...Object.values(T
 export const SPLASH_FACE_NAMES: string[] = Object.keys(SPLASH_WEB_SOURCES);
 
 /** The characters the splash screen draws, as its page drawn at build time showed them last time. */
-export const SPLASH_TEXT_FILE = path.join(root, 'src/ui/fonts/splashText.generated.txt');
+export const SPLASH_TEXT_FILE = path.join(root, 'src/theme/fonts/splashText.generated.txt');
 
 /** The package's TTF of a face: Cairo_700Bold is @expo-google-fonts/cairo/700Bold/Cairo_700Bold.ttf. */
 export function packageFont(name: string): string {

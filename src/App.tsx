@@ -7,10 +7,10 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { Navigator } from './navigation/Navigator';
 import { screens } from './navigation/screens';
 import { ScreensProvider } from './navigation/ScreensContext';
-import { theme } from './theme';
+import { loadAppFaces, useStartFaces } from './theme/fonts';
+import { FontsReadyContext } from './theme/fontsReady';
+import { theme } from './theme/theme';
 import { PAPER_SETTINGS } from './ui/AppIcon';
-import { loadAppFaces, useStartFaces } from './ui/fonts';
-import { FontsReadyContext } from './ui/fontsReady';
 import { MessagesProvider } from './ui/messages';
 
 // Native builds are forced right to left by the localization plugin; this covers a first run

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Navigator } from '../src/navigation/Navigator';
 import type { Screens } from '../src/navigation/screens';
 import { ScreensProvider } from '../src/navigation/ScreensContext';
-import { theme } from '../src/theme';
+import { theme } from '../src/theme/theme';
 import { PAPER_SETTINGS } from '../src/ui/AppIcon';
 import { MessagesProvider } from '../src/ui/messages';
 

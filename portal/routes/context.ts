@@ -1,22 +1,21 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-
-import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { addError, bearerToken, fail, imageExtension, maskField, type FieldErrors } from '../http';
 import type { Account, LoggedPart, PortalState } from '../state';
 
 /** What every group of routes shares: the portal's state, sign-in check and form reading. */
 
-export interface PortalContext {
+export type PortalContext = {
   state: PortalState;
   uploadDir: string;
   fixedOtp?: string;
   printOtp: boolean;
   /** Closes the connections that are between requests, but the control API's own. */
   closeIdleConnections: () => void;
-}
+};
 
 export const API_BASE = '/api/v1/mobile';
 
@@ -57,16 +56,16 @@ export function originOf(request: FastifyRequest): string {
 
 // --- multipart --------------------------------------------------------------------------------
 
-export interface UploadedFile {
+export type UploadedFile = {
   data: Buffer;
   filename: string;
-}
+};
 
-interface Form {
+type Form = {
   fields: Record<string, string>;
   files: Record<string, UploadedFile>;
   errors: FieldErrors;
-}
+};
 
 /**
  * Reads a multipart form within the given per-file limits; parts other than the expected ones are

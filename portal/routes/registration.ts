@@ -1,6 +1,5 @@
-import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { addError, fail, imageExtension, invalid, jsonBody, PLAIN_ID, text, type FieldErrors } from '../http';
 import { hashPassword } from '../passwords';

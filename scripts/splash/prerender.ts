@@ -4,13 +4,12 @@
  * react-native, the `.web` files, the bundler's swaps of toolkit files from metro/swaps.js, the
  * exported assets' addresses) and rendered by React's server renderer.
  */
+import { build, type Plugin } from 'esbuild';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import vm from 'node:vm';
-
-import { build, type Plugin } from 'esbuild';
 
 import type { FirstFrame } from './serverEntry';
 

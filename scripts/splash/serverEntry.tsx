@@ -6,14 +6,14 @@
 import '../../src/platform/rtl';
 
 import { getServerResources } from 'expo-font/build/server';
-import React from 'react';
+import type React from 'react';
 import { renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 // react-native-web's record of the pictures it has seen load.
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import ZerovaStudentApp from '../../src/App';
-import { loadStartFaces } from '../../src/ui/fonts';
+import { loadStartFaces } from '../../src/theme/fonts';
 
 export type FirstFrame = {
   /** The markup that goes inside the page's root element. */

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { check, jsonNumber, jsonText } from '../../test/properties';
 import { formatFixed, type Rounding } from './decimal';
+import { check, jsonNumber, jsonText } from '../../test/properties';
 
 const decimals = fc.integer({ min: 0, max: 6 });
 const rounding = fc.constantFrom<Rounding>('halfAwayFromZero', 'truncate');

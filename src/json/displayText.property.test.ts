@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { check, jsonText } from '../../test/properties';
 import { displayText, ELLIPSIS, identifier, LRI, PDI, RLI, shownIdentifier } from './displayText';
+import { check, jsonText } from '../../test/properties';
 
 const ISOLATES = new Set([LRI, RLI, PDI]);
 

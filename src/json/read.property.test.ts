@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { anyJson, check, jsonText, jsonValue, nested } from '../../test/properties';
 import {
   asList,
   asRecord,
@@ -17,6 +16,7 @@ import {
   textOr,
   UnreadableAnswer,
 } from './read';
+import { anyJson, check, jsonText, jsonValue, nested } from '../../test/properties';
 
 const ARABIC_INDIC = /[\u0660-\u0669]/;
 const PERSIAN = /[\u06F0-\u06F9]/;

@@ -1,10 +1,10 @@
 import React from 'react';
 
+import { AuthScreen, DashboardScreen, UploadDocumentsScreen } from '../pieces/screenPieces';
 import type { AuthScreenProps } from '../screens/auth/AuthScreen';
 import type { DashboardScreenProps } from '../screens/dashboard/DashboardScreen';
-import { SplashScreen, type SplashScreenProps } from '../screens/SplashScreen';
+import { SplashScreen, type SplashScreenProps } from '../screens/splash/SplashScreen';
 import type { UploadDocumentsScreenProps } from '../widgets/UploadDocumentsScreen/UploadDocumentsScreen';
-import { AuthScreen, DashboardScreen, UploadDocumentsScreen } from './screenPieces';
 
 /**
  * A constructor per screen: it takes the screen's props and returns the element to push, replace or

@@ -2,10 +2,10 @@ import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 import type React from 'react';
 
-import { CAIRO } from '../fontNames';
-import { CAIRO_FACES } from '../ui/fontFaces';
-import { documentHtml, ICON_FAMILY } from '../ui/docKitHtml';
 import { fontFileBase64 } from './fontFiles';
+import { CAIRO_FACES } from '../theme/fontFaces';
+import { CAIRO } from '../theme/fontNames';
+import { documentHtml, ICON_FAMILY } from '../ui/docKitHtml';
 
 const ICON_FONT = require('../ui/icons/materialCommunityIcons.generated.ttf') as number;
 

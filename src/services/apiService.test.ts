@@ -1,7 +1,6 @@
+import { AxiosError } from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-import { AxiosError } from 'axios';
 
 import { ApiService, MULTIPART_HEADERS, type PortalResponse } from './apiService';
 import { InvalidPathParameterError, kindOf, type ApiFailure, type FailureKind } from './failures';
@@ -28,12 +27,12 @@ const CONNECT_SHORT = 300;
 const ROOMY = { connect: 10_000, send: 10_000, receive: 10_000, profileUpdateSend: 10_000 };
 const HANG = 2000;
 
-interface Seen {
+type Seen = {
   method: string;
   url: string;
   headers: http.IncomingHttpHeaders;
   body: string;
-}
+};
 
 /** Answers the n-th request (counted from 1) of a test. */
 type Handler = (res: http.ServerResponse, seen: Seen, n: number) => void;

@@ -11,7 +11,6 @@ import axios, {
 } from 'axios';
 
 import { API_BASE_URL, APP_VERSION, DEVICE_NAME } from '../config';
-import { asRecord } from '../json/read';
 import {
   errorMessage,
   failureKind,
@@ -26,9 +25,10 @@ import { asTimeoutFailure, startPhaseClock, stopPhaseClock } from './phaseClock'
 import type { TokenStore } from './tokenStore';
 import { createTransport } from './transport';
 import type { Transport } from './transportTypes';
+import { asRecord } from '../json/read';
 
 /** What a portal operation returns for a 2xx answer: the status and the decoded body, unchanged. */
-export interface PortalResponse {
+export type PortalResponse = {
   status: number;
   data: unknown;
   /**
@@ -36,19 +36,19 @@ export interface PortalResponse {
    * to, for `saveToken`, which stores their token only while no later one has begun.
    */
   session?: number;
-}
+};
 
 /**
  * Allowances in ms for each phase of a request: connecting (where the platform has a connect time-out,
  * see the transports), sending the body, and waiting for the answer once sent (see phaseClock.ts).
  */
-export interface Timeouts {
+export type Timeouts = {
   connect: number;
   send: number;
   receive: number;
   /** Send allowance of the profile update, which carries photos; its other allowances are the shared ones. */
   profileUpdateSend: number;
-}
+};
 
 export const DEFAULT_TIMEOUTS: Timeouts = {
   connect: 30_000,
@@ -57,14 +57,14 @@ export const DEFAULT_TIMEOUTS: Timeouts = {
   profileUpdateSend: 90_000,
 };
 
-export interface ApiServiceOptions {
+export type ApiServiceOptions = {
   store?: TokenStore;
   baseURL?: string;
   /** Shorter allowances let tests see a time-out without waiting for it. */
   timeouts?: Partial<Timeouts>;
   /** The platform's own by default; tests may run another platform's under Node. */
   transport?: Transport;
-}
+};
 
 /**
  * Per-request settings for a multipart body. The type must be named so that axios leaves the FormData

@@ -1,8 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import * as fc from 'fast-check';
 
-import { anyJson, answer, check, jsonNumber, jsonText, ONE_SEGMENT } from '../../test/properties';
-import { asRecord, textOf } from '../json/read';
 import {
   errorMessage,
   InvalidPathParameterError,
@@ -11,6 +9,8 @@ import {
   pathSegment,
   type FailureKind,
 } from './failures';
+import { anyJson, answer, check, jsonNumber, jsonText, ONE_SEGMENT } from '../../test/properties';
+import { asRecord, textOf } from '../json/read';
 
 const FIXED_TEXTS = new Set([
   'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.',

@@ -1,9 +1,11 @@
 import { AxiosError, isAxiosError } from 'axios';
 
-import { asRecord, textOf } from '../json/read';
 import type { TimeoutKind } from './phaseClock';
+import { asRecord, textOf } from '../json/read';
 
 declare module 'axios' {
+  // Adding fields to the library's own type takes declaration merging, which only an interface does.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface AxiosRequestConfig {
     /** Set when the client has sent this read a second time; it is never retried again. */
     retried?: boolean;

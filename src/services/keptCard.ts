@@ -1,5 +1,5 @@
-import { asRecord, textOf, type JsonRecord } from '../json/read';
 import type { KeptCardStore, TokenStore } from './tokenStore';
+import { asRecord, textOf, type JsonRecord } from '../json/read';
 
 /**
  * The student card of the last dashboard that loaded, kept beside the token so that the card can be

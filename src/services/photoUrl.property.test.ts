@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
+import { resolvePhotoUrl } from './photoUrl';
 import { anyJson, check } from '../../test/properties';
 import { textOf } from '../json/read';
-import { resolvePhotoUrl } from './photoUrl';
 
 describe('resolvePhotoUrl, on any value', () => {
   test('gives no photo, a secure address the value names, or a path on the portal', () => {

@@ -1,11 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
 /** Where the bearer token lives between runs: one text entry under a fixed key. */
-export interface TokenStore {
+export type TokenStore = {
   readToken(): Promise<string | null>;
   writeToken(token: string): Promise<void>;
   deleteToken(): Promise<void>;
-}
+};
 
 export const TOKEN_KEY = 'auth_token';
 
@@ -34,10 +34,10 @@ export async function deleteToken(): Promise<void> {
 export const tokenStore: TokenStore = { readToken, writeToken, deleteToken };
 
 /** The card of the last dashboard, shown when the network is gone (see keptCard.ts). */
-export interface KeptCardStore {
+export type KeptCardStore = {
   readKeptCard(): Promise<string | null>;
   writeKeptCard(entry: string): Promise<void>;
-}
+};
 
 export const KEPT_CARD_KEY = 'kept_card';
 

@@ -4,7 +4,7 @@ import type { CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
  * How requests leave the app on one platform: transport.native.ts (Android and iOS), transport.web.ts
  * (the web build) and transport.ts (Node, where the HTTP tests run).
  */
-export interface Transport {
+export type Transport = {
   /** Client-wide settings: the adapter and what it needs. */
   readonly defaults: CreateAxiosDefaults;
   /**
@@ -18,4 +18,4 @@ export interface Transport {
    * the end of its upload, which is when the request counts as sent.
    */
   prepare(config: InternalAxiosRequestConfig): boolean;
-}
+};

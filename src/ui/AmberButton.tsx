@@ -2,9 +2,9 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { COOL_GREY_800 } from '../colors';
-import { AMBER, CAIRO } from '../theme';
 import { AppIcon } from './AppIcon';
+import { COOL_GREY_800, AMBER } from '../theme/colors';
+import { CAIRO } from '../theme/fontNames';
 
 export type AmberButtonProps = {
   label: string;

@@ -14,9 +14,9 @@ import {
 import { Dialog, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WHITE } from '../colors';
 import { CONTENT_MAX_WIDTH } from './layout';
 import { useModalFocus, type Focusable } from './modalFocus';
+import { WHITE } from '../theme/colors';
 
 export type AppDialogProps = {
   visible: boolean;

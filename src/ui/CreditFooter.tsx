@@ -2,8 +2,8 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { SLATE_500 } from '../colors';
 import { APP_VERSION } from '../config';
+import { SLATE_500 } from '../theme/colors';
 
 /** The divider, the university's credit line and the version label under the sign-in screens. */
 export function CreditFooter() {

@@ -7,7 +7,7 @@ import {
   type TranslationsType,
 } from 'react-native-paper-dates/lib/module/translations/utils';
 
-import { WHITE } from '../colors';
+import { WHITE } from '../theme/colors';
 
 // Arabic month and day names with the Latin digits the rest of the app writes dates in.
 const LOCALE = 'ar-u-nu-latn';

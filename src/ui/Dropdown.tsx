@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { HelperText, Text, TouchableRipple } from 'react-native-paper';
 
-import { BRAND, GREY_600, SLATE_200, WHITE } from '../colors';
-import { CAIRO } from '../theme';
 import { AppIcon } from './AppIcon';
 import { errorLineProps } from './fieldErrors';
 import { StatusChip } from './StatusChip';
 import { displayText } from '../json/displayText';
+import { BRAND, GREY_600, SLATE_200, WHITE } from '../theme/colors';
+import { CAIRO } from '../theme/fontNames';
 
 // React Native's role list lacks it; the web build passes it to the page, native platforms ignore it.
 const LISTBOX = 'listbox' as Role;

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
 import { ErrorBoundary } from './ErrorBoundary';
+import { renderWithProviders } from '../../test/render';
 
 test('a part that fails while drawing shows the unexpected-error text; retry draws it afresh; close leaves', () => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);

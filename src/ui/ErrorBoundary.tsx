@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BRAND, SLATE_700, WHITE } from '../colors';
+import { BRAND, SLATE_700, WHITE } from '../theme/colors';
 
 export type ErrorBoundaryProps = {
   children: React.ReactNode;

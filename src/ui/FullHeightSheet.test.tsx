@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { DeviceEventEmitter, Keyboard, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useNavigation } from '../navigation/Navigator';
-import { renderScreen, renderWithProviders } from '../../test/render';
 import { FullHeightSheet } from './FullHeightSheet';
+import { renderScreen, renderWithProviders } from '../../test/render';
+import { useNavigation } from '../navigation/Navigator';
 
 // Android's back button: listeners are asked newest first, as on a device.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

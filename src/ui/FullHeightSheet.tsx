@@ -13,8 +13,8 @@ import {
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SLATE_300, WHITE } from '../colors';
 import { useModalFocus } from './modalFocus';
+import { SLATE_300, WHITE } from '../theme/colors';
 
 export type FullHeightSheetProps = {
   visible: boolean;

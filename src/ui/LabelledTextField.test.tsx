@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { LabelledTextField } from './LabelledTextField';
 import { renderWithProviders } from '../../test/render';
 import { LoginForm } from '../screens/auth/LoginForm';
 import { RegisterForm } from '../screens/auth/RegisterForm';
-import { LabelledTextField } from './LabelledTextField';
 
 /** The names of the icons drawn (each an icon of the icon font's family). */
 function drawnIcons(): string[] {

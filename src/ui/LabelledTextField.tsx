@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { HelperText, Text, TextInput, type TextInputProps } from 'react-native-paper';
 
-import { HINT_COLOR, WHITE } from '../colors';
-import { BRAND, CAIRO } from '../theme';
 import { fieldErrorProps, errorLineProps } from './fieldErrors';
+import { HINT_COLOR, WHITE, BRAND } from '../theme/colors';
+import { CAIRO } from '../theme/fontNames';
 
 export type LabelledTextFieldProps = Omit<TextInputProps, 'label' | 'error' | 'mode'> & {
   /** Shown above the field and used as its accessible name. */

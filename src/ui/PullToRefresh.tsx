@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { BRAND } from '../theme';
+import { BRAND } from '../theme/colors';
 
 export type PullToRefreshProps = {
   refreshing: boolean;

@@ -2,9 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { BRAND } from '../theme';
 import type { PullToRefreshProps } from './PullToRefresh';
-import { WHITE } from '../colors';
+import { BRAND, WHITE } from '../theme/colors';
 
 export type { PullToRefreshProps } from './PullToRefresh';
 

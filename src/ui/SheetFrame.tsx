@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
-import { BRAND, SLATE_500 } from '../colors';
-import { CAIRO } from '../theme';
 import { IconAction, type IconActionProps } from './IconAction';
+import { BRAND, SLATE_500 } from '../theme/colors';
+import { CAIRO } from '../theme/fontNames';
 
 export type SheetFrameProps = {
   title: string;

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { CHIP_TINT, CHIP_TINT_BORDER } from '../colors';
-import { CAIRO } from '../theme';
+import { CHIP_TINT, CHIP_TINT_BORDER } from '../theme/colors';
+import { CAIRO } from '../theme/fontNames';
 
 export type StatusChipProps = {
   text: string;

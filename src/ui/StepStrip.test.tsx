@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
-import { ACCENT, AMBER, BRAND, WHITE } from '../colors';
 import { forwardChevron, StepStrip, type Step } from './StepStrip';
+import { renderWithProviders } from '../../test/render';
+import { ACCENT, AMBER, BRAND, WHITE } from '../theme/colors';
 
 const REGISTRATION: Step[] = [
   { number: '1', label: 'البيانات الشخصية', isActive: true },

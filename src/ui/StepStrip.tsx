@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { AppIcon } from './AppIcon';
 import {
   ACCENT,
   AMBER,
@@ -12,9 +13,8 @@ import {
   SLATE_400,
   SLATE_600,
   WHITE,
-} from '../colors';
-import { CAIRO } from '../theme';
-import { AppIcon } from './AppIcon';
+} from '../theme/colors';
+import { CAIRO } from '../theme/fontNames';
 
 export type Step = {
   label: string;

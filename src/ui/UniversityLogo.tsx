@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AMBER, BRAND } from '../theme';
 import { AppIcon } from './AppIcon';
 import { FallbackImage } from './FallbackImage';
+import { AMBER, BRAND } from '../theme/colors';
 
 const LOGO = require('../../assets/images/logo.png');
 

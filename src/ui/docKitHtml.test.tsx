@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { cssOf, documentHtml } from './docKitHtml';
 import { useDocKit } from './docKit';
+import { cssOf, documentHtml } from './docKitHtml';
 
 describe('React Native styles as CSS', () => {
   test.each([

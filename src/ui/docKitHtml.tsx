@@ -1,10 +1,10 @@
 import React, { createContext, useContext } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server.browser';
 import { StyleSheet } from 'react-native';
 // The browser build of the server renderer: plain JavaScript, no Node streams, so Hermes runs it.
-import { renderToStaticMarkup } from 'react-dom/server.browser';
 
-import glyphs from './icons/materialCommunityGlyphs.generated.json';
 import { DocKitProvider, type DocKit } from './docKit';
+import glyphs from './icons/materialCommunityGlyphs.generated.json';
 
 type Css = Record<string, string | number>;
 

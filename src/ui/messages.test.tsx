@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Portal } from 'react-native-paper';
 
-import { renderWithProviders } from '../../test/render';
-import { CAIRO } from '../theme';
 import { useMessages } from './messages';
+import { renderWithProviders } from '../../test/render';
+import { CAIRO } from '../theme/fontNames';
 
 function Sender() {
   const messages = useMessages();

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 
 import { displayText } from '../json/displayText';
-import { BRAND, ERROR_RED, CAIRO } from '../theme';
-import { WHITE } from '../colors';
+import { BRAND, ERROR_RED, WHITE } from '../theme/colors';
+import { CAIRO } from '../theme/fontNames';
 
 export type MessageOptions = {
   /** Bar colour; the brand colour unless said otherwise. */

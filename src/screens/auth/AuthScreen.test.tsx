@@ -3,9 +3,9 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen, standInScreens, type StandInScreens } from '../../../test/render';
-import { CAIRO } from '../../theme';
 import { AuthScreen, type AuthApi } from './AuthScreen';
+import { renderScreen, standInScreens, type StandInScreens } from '../../../test/render';
+import { CAIRO } from '../../theme/fontNames';
 
 type Answer = { status: number; data: unknown; session?: number };
 const ok = (data: unknown): Answer => ({ status: 200, data });

@@ -3,19 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isTrue, recordsOf, UnreadableAnswer, type JsonRecord } from '../../json/read';
-import { useNavigation } from '../../navigation/Navigator';
-import { useScreens } from '../../navigation/ScreensContext';
-import { ApiService } from '../../services/apiService';
-import { BRAND, CAIRO } from '../../theme';
-import { CreditFooter } from '../../ui/CreditFooter';
-import { useScreenMessages } from '../../ui/messages';
-import { UniversityLogo } from '../../ui/UniversityLogo';
-import { usePortalAction } from '../../ui/usePortalAction';
-import { keepShown, loaded, loadFailed, usePortalLoad, type LoadOutcome } from '../../ui/usePortalLoad';
-import { DRAG_DISMISSES_KEYBOARD } from '../../ui/keyboardDismiss';
-import { useFieldFocus } from '../../ui/useFieldFocus';
-import { useShown } from '../../ui/useShown';
+import { OtpVerifyDialog, preloadRegistrationPieces, RegisterForm } from './authPieces';
 import {
   bodyRecord,
   buildRegisterBody,
@@ -32,9 +20,27 @@ import {
   type RegisterErrors,
   type RegisterFields,
 } from './authRules';
-import { OtpVerifyDialog, preloadRegistrationPieces, RegisterForm } from './authPieces';
 import { LoginForm } from './LoginForm';
-import { SLATE_200, SLATE_50, SLATE_500, SLATE_700, WHITE } from '../../colors';
+import { isTrue, recordsOf, UnreadableAnswer, type JsonRecord } from '../../json/read';
+import { useNavigation } from '../../navigation/Navigator';
+import { useScreens } from '../../navigation/ScreensContext';
+import { usePortalAction } from '../../portalKit/usePortalAction';
+import {
+  keepShown,
+  loaded,
+  loadFailed,
+  usePortalLoad,
+  type LoadOutcome,
+} from '../../portalKit/usePortalLoad';
+import { useShown } from '../../portalKit/useShown';
+import { ApiService } from '../../services/apiService';
+import { BRAND, SLATE_200, SLATE_50, SLATE_500, SLATE_700, WHITE } from '../../theme/colors';
+import { CAIRO } from '../../theme/fontNames';
+import { CreditFooter } from '../../ui/CreditFooter';
+import { DRAG_DISMISSES_KEYBOARD } from '../../ui/keyboardDismiss';
+import { useScreenMessages } from '../../ui/messages';
+import { UniversityLogo } from '../../ui/UniversityLogo';
+import { useFieldFocus } from '../../ui/useFieldFocus';
 
 /** The calls this screen makes; the shared `ApiService` has them all. */
 export type AuthApi = Pick<

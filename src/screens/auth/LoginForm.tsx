@@ -2,12 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { BRAND } from '../../theme';
+import type { LoginErrors } from './authRules';
+import { BRAND, SLATE_500 } from '../../theme/colors';
 import { AmberButton } from '../../ui/AmberButton';
 import { LabelledTextField } from '../../ui/LabelledTextField';
 import type { Focusable } from '../../ui/modalFocus';
-import type { LoginErrors } from './authRules';
-import { SLATE_500 } from '../../colors';
 
 export type LoginFormProps = {
   identifier: string;

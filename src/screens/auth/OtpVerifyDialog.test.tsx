@@ -3,8 +3,8 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
 import { OtpVerifyDialog, type OtpVerifyDialogProps } from './OtpVerifyDialog';
+import { renderWithProviders } from '../../../test/render';
 
 type Answer = { status: number; data: unknown; session?: number };
 

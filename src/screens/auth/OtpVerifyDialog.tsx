@@ -8,15 +8,6 @@ import {
 } from 'react-native';
 import { Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
-import { COOL_GREY_800, EMERALD_50, RED_50, RED_900, SLATE_600, WHITE } from '../../colors';
-import { isTrue } from '../../json/read';
-import { ApiService } from '../../services/apiService';
-import { AMBER, BRAND, CAIRO, ERROR_RED } from '../../theme';
-import { AppDialog } from '../../ui/AppDialog';
-import { AppIcon } from '../../ui/AppIcon';
-import { errorLineProps, fieldErrorProps } from '../../ui/fieldErrors';
-import { usePortalAction } from '../../ui/usePortalAction';
-import { useShown } from '../../ui/useShown';
 import {
   RESEND_COOLDOWN,
   bodyRecord,
@@ -30,6 +21,25 @@ import {
   secondsUntil,
   tokenOf,
 } from './authRules';
+import { isTrue } from '../../json/read';
+import { usePortalAction } from '../../portalKit/usePortalAction';
+import { useShown } from '../../portalKit/useShown';
+import { ApiService } from '../../services/apiService';
+import {
+  COOL_GREY_800,
+  EMERALD_50,
+  RED_50,
+  RED_900,
+  SLATE_600,
+  WHITE,
+  AMBER,
+  BRAND,
+  ERROR_RED,
+} from '../../theme/colors';
+import { CAIRO } from '../../theme/fontNames';
+import { AppDialog } from '../../ui/AppDialog';
+import { AppIcon } from '../../ui/AppIcon';
+import { errorLineProps, fieldErrorProps } from '../../ui/fieldErrors';
 
 export type OtpVerifyDialogProps = {
   api: Pick<ApiService, 'registerStep2' | 'resendOtp' | 'saveToken'>;

@@ -2,13 +2,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { BRAND } from '../../theme';
+import { digitsOnly, type Faculty, type RegisterErrors, type RegisterFields } from './authRules';
+import { BRAND } from '../../theme/colors';
 import { AmberButton } from '../../ui/AmberButton';
 import { Dropdown } from '../../ui/Dropdown';
 import { LabelledTextField } from '../../ui/LabelledTextField';
 import type { Focusable } from '../../ui/modalFocus';
 import { StepStrip } from '../../ui/StepStrip';
-import { digitsOnly, type Faculty, type RegisterErrors, type RegisterFields } from './authRules';
 
 export type RegisterFormProps = {
   fields: RegisterFields;

@@ -3,7 +3,7 @@
  * The registration tab and the code dialog as pieces the web build fetches when needed
  * (authPieces.web.ts); here, for Android and iOS, plain components of the one bundle.
  */
-import { eagerPiece } from '../../navigation/lazyPiece';
+import { eagerPiece } from '../../pieces/lazyPiece';
 
 type Register = typeof import('./RegisterForm');
 type Otp = typeof import('./OtpVerifyDialog');

@@ -4,8 +4,8 @@
  * the sign-in screen when it opens (after a sign-out). authPieces.ts is the same list for Android and
  * iOS.
  */
-import { lazyPiece } from '../../navigation/lazyPiece';
-import { afterShared } from '../../navigation/sharedChunk';
+import { lazyPiece } from '../../pieces/lazyPiece';
+import { afterShared } from '../../pieces/sharedChunk';
 
 export const RegisterForm = lazyPiece(
   afterShared(() => import('./RegisterForm').then((m) => m.RegisterForm)),

@@ -1,7 +1,5 @@
 import * as fc from 'fast-check';
 
-import { anyJson, answer, check, jsonText } from '../../../test/properties';
-import { recordsOf } from '../../json/read';
 import {
   bodyRecord,
   buildRegisterBody,
@@ -19,6 +17,8 @@ import {
   UnreadableAnswer,
   validateRegister,
 } from './authRules';
+import { anyJson, answer, check, jsonText } from '../../../test/properties';
+import { recordsOf } from '../../json/read';
 
 const NON_ASCII_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/;
 /** What a person may type: any text, digits of every script mixed in. */

@@ -2,15 +2,15 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BRAND, SLATE_700, WHITE } from '../../colors';
+import { DigitalStudentCard, QrScanView } from './dashboardPieces';
 import { ltr } from '../../json/displayText';
 import type { JsonRecord } from '../../json/read';
 import { keptAtText } from '../../services/keptCard';
-import { CAIRO } from '../../theme';
+import { BRAND, SLATE_700, WHITE } from '../../theme/colors';
+import { CAIRO } from '../../theme/fontNames';
+import { useTajawal } from '../../theme/fonts';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
-import { useTajawal } from '../../ui/fonts';
 import { qrContent, readCard } from '../../widgets/DigitalStudentCard/digitalCardRules';
-import { DigitalStudentCard, QrScanView } from './dashboardPieces';
 
 export type CardDialogProps = {
   card: JsonRecord;

@@ -3,13 +3,13 @@ import { AxiosError } from 'axios';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { DashboardScreen } from './DashboardScreen';
 import { httpFailure } from '../../../test/httpFailure';
 import { answer } from '../../../test/portalAnswers';
 import { renderScreen, standInScreens } from '../../../test/render';
+import { ltr } from '../../json/displayText';
 import type { ApiService } from '../../services/apiService';
 import { tokenTag, type KeptCardStores } from '../../services/keptCard';
-import { DashboardScreen } from './DashboardScreen';
-import { ltr } from '../../json/displayText';
 
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 const { copyText } = jest.requireMock('../../platform/clipboard') as { copyText: jest.Mock };

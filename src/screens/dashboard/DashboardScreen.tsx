@@ -3,6 +3,44 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Icon, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CardDialog } from './CardDialog';
+import {
+  cardOf,
+  copyRecord,
+  readDashboard,
+  serviceTiles,
+  statusChipColors,
+  type ServiceTile,
+} from './dashboardRules';
+import { SHEETS, type SheetEntry, type SheetKind } from './dashboardSheets';
+import { ServiceGrid } from './ServiceTile';
+import { APP_VERSION } from '../../config';
+import { displayText, shownIdentifier } from '../../json/displayText';
+import { asRecord, messageOf, recordOrThrow, type JsonRecord } from '../../json/read';
+import { useNavigation } from '../../navigation/Navigator';
+import { useScreens } from '../../navigation/ScreensContext';
+import { copyText } from '../../platform/clipboard';
+import { LoadState } from '../../portalKit/LoadState';
+import { usePortalAction, type ActionContext } from '../../portalKit/usePortalAction';
+import {
+  failureMessage,
+  keepShown,
+  loaded,
+  loadFailed,
+  usePortalLoad,
+  type LoadOutcome,
+} from '../../portalKit/usePortalLoad';
+import { useShown } from '../../portalKit/useShown';
+import { ApiService } from '../../services/apiService';
+import { isNetworkFailure } from '../../services/failures';
+import {
+  keepCard,
+  platformStores,
+  readKeptCard,
+  type KeptCard,
+  type KeptCardStores,
+} from '../../services/keptCard';
+import { resolvePhotoUrl } from '../../services/photoUrl';
 import {
   AMBER_50,
   RED_50,
@@ -14,57 +52,21 @@ import {
   SLATE_700,
   SLATE_900,
   WHITE,
-} from '../../colors';
-import { APP_VERSION } from '../../config';
-import { asRecord, messageOf, recordOrThrow, type JsonRecord } from '../../json/read';
-import { useNavigation } from '../../navigation/Navigator';
-import { useScreens } from '../../navigation/ScreensContext';
-import { copyText } from '../../platform/clipboard';
-import { displayText, shownIdentifier } from '../../json/displayText';
-import { ApiService } from '../../services/apiService';
-import { isNetworkFailure } from '../../services/failures';
-import {
-  keepCard,
-  platformStores,
-  readKeptCard,
-  type KeptCard,
-  type KeptCardStores,
-} from '../../services/keptCard';
-import { resolvePhotoUrl } from '../../services/photoUrl';
-import { BRAND, CAIRO, ERROR_RED } from '../../theme';
+  BRAND,
+  ERROR_RED,
+} from '../../theme/colors';
+import { CAIRO } from '../../theme/fontNames';
+import { prefetchCardFaces } from '../../theme/fonts';
 import { AppDialog } from '../../ui/AppDialog';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { FallbackImage } from '../../ui/FallbackImage';
-import { prefetchCardFaces } from '../../ui/fonts';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 import { IconAction } from '../../ui/IconAction';
 import { CONTENT_MAX_WIDTH } from '../../ui/layout';
-import { PullToRefresh } from '../../ui/PullToRefresh';
-import { LoadState } from '../../ui/LoadState';
-import { StatusChip } from '../../ui/StatusChip';
 import { useScreenMessages } from '../../ui/messages';
-import { usePortalAction, type ActionContext } from '../../ui/usePortalAction';
-import {
-  failureMessage,
-  keepShown,
-  loaded,
-  loadFailed,
-  usePortalLoad,
-  type LoadOutcome,
-} from '../../ui/usePortalLoad';
-import { useShown } from '../../ui/useShown';
+import { PullToRefresh } from '../../ui/PullToRefresh';
+import { StatusChip } from '../../ui/StatusChip';
 import { CertificateRequestsList } from '../../widgets/CertificateRequestsList/CertificateRequestsList';
-import { CardDialog } from './CardDialog';
-import { SHEETS, type SheetEntry, type SheetKind } from './dashboardSheets';
-import {
-  cardOf,
-  copyRecord,
-  readDashboard,
-  serviceTiles,
-  statusChipColors,
-  type ServiceTile,
-} from './dashboardRules';
-import { ServiceGrid } from './ServiceTile';
 
 const LOGO = require('../../../assets/images/logo.png');
 

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { CAIRO } from '../../theme';
 import type { ServiceTile as Tile } from './dashboardRules';
-import { RED_50, RED_900, WHITE } from '../../colors';
+import { RED_50, RED_900, WHITE } from '../../theme/colors';
+import { CAIRO } from '../../theme/fontNames';
 
 /** Paper's icon set names for the service glyphs. */
 const ICONS: Record<Tile['icon'], string> = {

@@ -3,7 +3,7 @@
  * The dashboard's sheets and its digital card as pieces the web build fetches when first opened
  * (dashboardPieces.web.ts); here, for Android and iOS, plain components of the one bundle.
  */
-import { eagerPiece } from '../../navigation/lazyPiece';
+import { eagerPiece } from '../../pieces/lazyPiece';
 
 type Card = typeof import('../../widgets/DigitalStudentCard/DigitalStudentCard');
 type Results = typeof import('../../widgets/AcademicResultsSheet/AcademicResultsSheet');

@@ -3,8 +3,8 @@
  * opened (a sheet shows its spinner meanwhile, and the unexpected-error text with a retry when the
  * chunk cannot be fetched). dashboardPieces.ts is the same list for Android and iOS.
  */
-import { lazyPiece } from '../../navigation/lazyPiece';
-import { afterShared } from '../../navigation/sharedChunk';
+import { lazyPiece } from '../../pieces/lazyPiece';
+import { afterShared } from '../../pieces/sharedChunk';
 
 export const DigitalStudentCard = lazyPiece(
   afterShared(() =>

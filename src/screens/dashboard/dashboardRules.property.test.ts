@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { check, shaped, type Shape } from '../../../test/properties';
 import {
   isGraduateUser,
   MISSING_NUMBER,
@@ -11,6 +10,7 @@ import {
   statusChipColors,
   VERIFIED_CHIP,
 } from './dashboardRules';
+import { check, shaped, type Shape } from '../../../test/properties';
 
 const DASHBOARD_SHAPE: Shape = {
   success: true,

@@ -1,6 +1,6 @@
 import { identifier } from '../../json/displayText';
-import { ACCENT, ERROR_RED, AMBER_50, GREEN_50, GREEN_900, RED_50, RED_900 } from '../../colors';
 import { asList, asRecord, isTrue, textOr, type JsonRecord } from '../../json/read';
+import { ACCENT, ERROR_RED, AMBER_50, GREEN_50, GREEN_900, RED_50, RED_900 } from '../../theme/colors';
 
 /**
  * What the dashboard shows of its payload. The portal is expected to send the stated JSON types; a

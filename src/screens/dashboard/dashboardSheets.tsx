@@ -1,7 +1,5 @@
 import React from 'react';
 
-import type { JsonRecord } from '../../json/read';
-import type { ApiService } from '../../services/apiService';
 import {
   AcademicProfilesSheet,
   AcademicResultsSheet,
@@ -10,6 +8,8 @@ import {
   UpdateProfileSheet,
 } from './dashboardPieces';
 import { profilesOf } from './dashboardRules';
+import type { JsonRecord } from '../../json/read';
+import type { ApiService } from '../../services/apiService';
 
 /** What the dashboard hands every sheet it opens. */
 export type SheetNeeds = {

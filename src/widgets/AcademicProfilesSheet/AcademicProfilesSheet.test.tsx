@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AcademicProfilesSheet } from './AcademicProfilesSheet';
 import { renderWithProviders } from '../../../test/render';
 import { ltr } from '../../json/displayText';
-import { AcademicProfilesSheet } from './AcademicProfilesSheet';
 
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 const { copyText } = jest.requireMock('../../platform/clipboard') as { copyText: jest.Mock };

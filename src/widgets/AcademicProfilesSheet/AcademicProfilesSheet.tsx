@@ -2,17 +2,6 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
-import { BRAND, SLATE_100, SLATE_200, SLATE_600, SLATE_700, SLATE_900, WHITE } from '../../colors';
-import { cut, displayText, shownIdentifier } from '../../json/displayText';
-import { asRecord, type JsonRecord } from '../../json/read';
-import { copyText } from '../../platform/clipboard';
-import { CAIRO, ERROR_RED } from '../../theme';
-import { GrownTarget } from '../../ui/GrownTarget';
-import { LoadState } from '../../ui/LoadState';
-import { SheetFrame } from '../../ui/SheetFrame';
-import { StatusChip } from '../../ui/StatusChip';
-import { usePortalAction } from '../../ui/usePortalAction';
-import { WindowedList } from '../../ui/WindowedList';
 import {
   copiedMessage,
   GRADUATE_BADGE,
@@ -21,6 +10,26 @@ import {
   STUDENT_BADGE,
   type ProfileCard,
 } from './academicProfilesRules';
+import { cut, displayText, shownIdentifier } from '../../json/displayText';
+import { asRecord, type JsonRecord } from '../../json/read';
+import { copyText } from '../../platform/clipboard';
+import { LoadState } from '../../portalKit/LoadState';
+import { usePortalAction } from '../../portalKit/usePortalAction';
+import {
+  BRAND,
+  SLATE_100,
+  SLATE_200,
+  SLATE_600,
+  SLATE_700,
+  SLATE_900,
+  WHITE,
+  ERROR_RED,
+} from '../../theme/colors';
+import { CAIRO } from '../../theme/fontNames';
+import { GrownTarget } from '../../ui/GrownTarget';
+import { SheetFrame } from '../../ui/SheetFrame';
+import { StatusChip } from '../../ui/StatusChip';
+import { WindowedList } from '../../ui/WindowedList';
 
 export type AcademicProfilesSheetProps = {
   /** The student's academic profiles, in the portal's order. */

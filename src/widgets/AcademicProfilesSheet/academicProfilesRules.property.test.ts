@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
+import { isCopyable, NO_NUMBER, profileCard } from './academicProfilesRules';
 import { anyJson, check, shaped } from '../../../test/properties';
 import { asRecord } from '../../json/read';
-import { isCopyable, NO_NUMBER, profileCard } from './academicProfilesRules';
 
 const PROFILE = shaped({
   uni_id: true,

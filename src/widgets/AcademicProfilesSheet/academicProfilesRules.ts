@@ -1,6 +1,6 @@
 import { identifier } from '../../json/displayText';
 import { asRecord, readText } from '../../json/read';
-import { GREEN_50, GREEN_800 } from '../../colors';
+import { GREEN_50, GREEN_800 } from '../../theme/colors';
 
 export type ProfileCard = {
   /** Without bidi controls: shown and copied as it reads. */

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 
-import { pendingAnswer, type PendingAnswer } from '../../../test/portalAnswers';
-import { httpFailure } from '../../../test/httpFailure';
-import { renderWithProviders } from '../../../test/render';
-import type { ApiService } from '../../services/apiService';
 import { AcademicResultsSheet } from './AcademicResultsSheet';
+import { httpFailure } from '../../../test/httpFailure';
+import { pendingAnswer, type PendingAnswer } from '../../../test/portalAnswers';
+import { renderWithProviders } from '../../../test/render';
 import { ltr } from '../../json/displayText';
+import type { ApiService } from '../../services/apiService';
 
 // The native path of "حفظ أو مشاركة النتيجة": the print and share modules and the font files it embeds.
 jest.mock('expo-print', () => ({

@@ -3,28 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
 
 import {
-  AMBER,
-  BLACK,
-  BRAND,
-  GREY_100,
-  GREY_300,
-  GREY_600,
-  ORANGE_500,
-  SLATE_200,
-  SLATE_600,
-  WHITE,
-} from '../../colors';
-import type { JsonRecord } from '../../json/read';
-import { preparePrinting, shareDocument } from '../../platform/shareDocument';
-import type { ApiService } from '../../services/apiService';
-import { CAIRO } from '../../theme';
-import { Dropdown, type DropdownEntry } from '../../ui/Dropdown';
-import { LoadState } from '../../ui/LoadState';
-import { useScreenMessages } from '../../ui/messages';
-import { SheetFrame } from '../../ui/SheetFrame';
-import { failureMessage, loaded, usePortalLoad, type LoadOutcome } from '../../ui/usePortalLoad';
-import { useShown } from '../../ui/useShown';
-import {
   forbiddenMessage,
   idParameter,
   isSemesterReady,
@@ -42,6 +20,28 @@ import {
   type SemestersAnswer,
 } from './academicResultsRules';
 import { OfficialResult, OfficialResultList } from './OfficialResult';
+import type { JsonRecord } from '../../json/read';
+import { preparePrinting, shareDocument } from '../../platform/shareDocument';
+import { LoadState } from '../../portalKit/LoadState';
+import { failureMessage, loaded, usePortalLoad, type LoadOutcome } from '../../portalKit/usePortalLoad';
+import { useShown } from '../../portalKit/useShown';
+import type { ApiService } from '../../services/apiService';
+import {
+  AMBER,
+  BLACK,
+  BRAND,
+  GREY_100,
+  GREY_300,
+  GREY_600,
+  ORANGE_500,
+  SLATE_200,
+  SLATE_600,
+  WHITE,
+} from '../../theme/colors';
+import { CAIRO } from '../../theme/fontNames';
+import { Dropdown, type DropdownEntry } from '../../ui/Dropdown';
+import { useScreenMessages } from '../../ui/messages';
+import { SheetFrame } from '../../ui/SheetFrame';
 
 export type AcademicResultsSheetProps = {
   api: ApiService;

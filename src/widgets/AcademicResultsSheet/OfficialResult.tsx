@@ -1,6 +1,13 @@
 import React, { useCallback } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type {
+  MetricCell,
+  OfficialResult as Document,
+  StudentHeader,
+  SubjectRow,
+} from './academicResultsRules';
+import { displayText, shownIdentifier } from '../../json/displayText';
 import {
   ACCENT,
   AMBER,
@@ -17,18 +24,11 @@ import {
   SLATE_600,
   SLATE_900,
   WHITE,
-} from '../../colors';
-import { displayText, shownIdentifier } from '../../json/displayText';
-import { CAIRO } from '../../theme';
+} from '../../theme/colors';
+import { CAIRO } from '../../theme/fontNames';
 import { useDocKit } from '../../ui/docKit';
 import { TINT, TINT_BORDER } from '../../ui/StatusChip';
 import { WindowedList } from '../../ui/WindowedList';
-import type {
-  MetricCell,
-  OfficialResult as Document,
-  StudentHeader,
-  SubjectRow,
-} from './academicResultsRules';
 
 const SLATE = SLATE_500;
 const DARK = SLATE_900;

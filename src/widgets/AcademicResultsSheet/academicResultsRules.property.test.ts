@@ -2,22 +2,6 @@ import { AxiosError } from 'axios';
 import * as fc from 'fast-check';
 
 import {
-  anyJson,
-  answer,
-  check,
-  copy,
-  jsonValue,
-  ONE_SEGMENT,
-  readOrRefuse,
-  shaped,
-  type Shape,
-} from '../../../test/properties';
-import { httpFailure } from '../../../test/httpFailure';
-import { BRAND } from '../../colors';
-import { parseDecimal } from '../../json/decimal';
-import { textOf, UnreadableAnswer } from '../../json/read';
-import { InvalidPathParameterError, pathSegment } from '../../services/failures';
-import {
   forbiddenMessage,
   getGradeColor,
   GRADE_COLORS,
@@ -31,6 +15,22 @@ import {
   semesterId,
   semesterLabel,
 } from './academicResultsRules';
+import { httpFailure } from '../../../test/httpFailure';
+import {
+  anyJson,
+  answer,
+  check,
+  copy,
+  jsonValue,
+  ONE_SEGMENT,
+  readOrRefuse,
+  shaped,
+  type Shape,
+} from '../../../test/properties';
+import { parseDecimal } from '../../json/decimal';
+import { textOf, UnreadableAnswer } from '../../json/read';
+import { InvalidPathParameterError, pathSegment } from '../../services/failures';
+import { BRAND } from '../../theme/colors';
 
 const SEMESTER: Shape = {
   semester_id: true,

@@ -1,7 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { httpFailure } from '../../../test/httpFailure';
-import { UnreadableAnswer } from '../../json/read';
 import {
   FORBIDDEN_BLOCKED,
   RESULT_BLOCKED,
@@ -24,6 +22,8 @@ import {
   semesterListOf,
   subjectHours,
 } from './academicResultsRules';
+import { httpFailure } from '../../../test/httpFailure';
+import { UnreadableAnswer } from '../../json/read';
 
 function failure(status: number | null, data?: unknown) {
   if (status === null)

@@ -1,4 +1,3 @@
-import { BRAND } from '../../colors';
 import { fixedDigits, parseDecimal } from '../../json/decimal';
 import {
   UnreadableAnswer,
@@ -14,6 +13,7 @@ import {
   type JsonRecord,
 } from '../../json/read';
 import { isApiFailure } from '../../services/failures';
+import { BRAND } from '../../theme/colors';
 
 // --- the semester list ---
 

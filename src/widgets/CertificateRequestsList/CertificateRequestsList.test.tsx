@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../test/render';
 import { CertificateRequestsList } from './CertificateRequestsList';
+import { renderWithProviders } from '../../../test/render';
 import { ltr } from '../../json/displayText';
 
 type Handlers = {

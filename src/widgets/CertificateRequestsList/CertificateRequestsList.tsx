@@ -10,14 +10,23 @@ import {
 } from 'react-native';
 import { Button, Dialog, Divider, Text } from 'react-native-paper';
 
-import { GREEN_50, GREEN_800, SLATE_200, SLATE_500, SLATE_600, WHITE } from '../../colors';
-import { BRAND, CAIRO, ERROR_RED } from '../../theme';
+import { cancelQuestion, copyName, requestView, type RequestView } from './certificateRequestsRules';
 import { displayText, shownIdentifier } from '../../json/displayText';
+import { usePortalAction } from '../../portalKit/usePortalAction';
+import {
+  GREEN_50,
+  GREEN_800,
+  SLATE_200,
+  SLATE_500,
+  SLATE_600,
+  WHITE,
+  BRAND,
+  ERROR_RED,
+} from '../../theme/colors';
+import { CAIRO } from '../../theme/fontNames';
 import { AppDialog } from '../../ui/AppDialog';
 import { GrownTarget } from '../../ui/GrownTarget';
 import { StatusChip } from '../../ui/StatusChip';
-import { usePortalAction } from '../../ui/usePortalAction';
-import { cancelQuestion, copyName, requestView, type RequestView } from './certificateRequestsRules';
 
 export type CertificateRequestsListProps = {
   /** The payload's "recent_certificates", handed on whole. */

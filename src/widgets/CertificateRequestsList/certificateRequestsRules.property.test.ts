@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
+import { cancelQuestion, requestView } from './certificateRequestsRules';
 import { anyJson, check, jsonText, shaped } from '../../../test/properties';
 import { pathSegment } from '../../services/failures';
-import { cancelQuestion, requestView } from './certificateRequestsRules';
 
 const LABELS = [
   'بانتظار السداد البنكي',

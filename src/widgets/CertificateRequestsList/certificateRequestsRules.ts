@@ -1,7 +1,7 @@
-import { ACCENT, BRAND, ERROR_RED, ORANGE_500 } from '../../colors';
 import { formatFixed } from '../../json/decimal';
 import { cut, identifier, ltr } from '../../json/displayText';
 import { asRecord, textOf, type JsonRecord } from '../../json/read';
+import { ACCENT, BRAND, ERROR_RED, ORANGE_500 } from '../../theme/colors';
 
 /** Material orange: requests the office has not looked at yet. */
 export const PENDING_ORANGE = ORANGE_500;

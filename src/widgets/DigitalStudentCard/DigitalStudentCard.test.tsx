@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { DigitalStudentCard } from './DigitalStudentCard';
 import { renderWithProviders } from '../../../test/render';
 import { DISPLAY_LIMIT, ELLIPSIS, ltr } from '../../json/displayText';
-import { DigitalStudentCard } from './DigitalStudentCard';
 
 /** A drawn element as the renderer holds it. */
 type HostNode = {

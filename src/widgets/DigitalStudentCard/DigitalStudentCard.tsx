@@ -4,11 +4,6 @@ import { Icon, IconButton, Text } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Path } from 'react-native-svg';
 
-import { BRAND, COOL_GREY_200, GREY_100, GREY_500, WHITE } from '../../colors';
-import { cut, displayText, ltr } from '../../json/displayText';
-import type { JsonRecord } from '../../json/read';
-import { TAJAWAL } from '../../theme';
-import { FallbackImage } from '../../ui/FallbackImage';
 import {
   coverSize,
   invoiceBadge,
@@ -20,6 +15,11 @@ import {
   type CardView,
   type Size,
 } from './digitalCardRules';
+import { cut, displayText, ltr } from '../../json/displayText';
+import type { JsonRecord } from '../../json/read';
+import { BRAND, COOL_GREY_200, GREY_100, GREY_500, WHITE } from '../../theme/colors';
+import { TAJAWAL } from '../../theme/fontNames';
+import { FallbackImage } from '../../ui/FallbackImage';
 
 export type DigitalStudentCardProps = {
   /** The card record of the dashboard payload, copied when the card was opened. */

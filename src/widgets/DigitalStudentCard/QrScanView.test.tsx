@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { AppState, DeviceEventEmitter } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { renderWithProviders } from '../../../test/render';
 import { QrScanView } from './QrScanView';
+import { renderWithProviders } from '../../../test/render';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

@@ -4,11 +4,11 @@ import { Button, Portal } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BLACK, BRAND, WHITE } from '../../colors';
+import { scanCodeLayout } from './scanCode';
 import { shownIdentifier } from '../../json/displayText';
 import { brightenForScanning } from '../../platform/scanScreen';
+import { BLACK, BRAND, WHITE } from '../../theme/colors';
 import { useModalFocus } from '../../ui/modalFocus';
-import { scanCodeLayout } from './scanCode';
 
 type QrScanViewProps = {
   /** The number exactly as the card shows it, which the code holds. */

@@ -1,8 +1,5 @@
 import * as fc from 'fast-check';
 
-import { PORTAL_ORIGIN } from '../../config';
-import { check, jsonText, shaped } from '../../../test/properties';
-
 import {
   batchNumber,
   invoiceBadge,
@@ -14,6 +11,8 @@ import {
   signaturePath,
   stripFaculty,
 } from './digitalCardRules';
+import { check, jsonText, shaped } from '../../../test/properties';
+import { PORTAL_ORIGIN } from '../../config';
 
 // The QR code renderer's own encoder.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

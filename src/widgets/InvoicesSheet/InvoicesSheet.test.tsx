@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 
+import { InvoicesSheet } from './InvoicesSheet';
 import { pendingAnswer, type PendingAnswer } from '../../../test/portalAnswers';
 import { renderWithProviders } from '../../../test/render';
 import { ltr } from '../../json/displayText';
 import type { ApiService } from '../../services/apiService';
-import { InvoicesSheet } from './InvoicesSheet';
 
 /** A fake client whose answers the test gives one by one, in any order. */
 function fakeApi() {

@@ -2,16 +2,16 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { JsonRecord } from '../../json/read';
-import type { ApiService } from '../../services/apiService';
-import { CAIRO } from '../../theme';
-import { LoadState } from '../../ui/LoadState';
-import { SheetFrame } from '../../ui/SheetFrame';
-import { usePortalAction } from '../../ui/usePortalAction';
-import { usePortalLoad } from '../../ui/usePortalLoad';
-import { WindowedList } from '../../ui/WindowedList';
 import { invoiceRow, readInvoices } from './invoicesRules';
-import { SLATE_500, SLATE_900, WHITE } from '../../colors';
+import type { JsonRecord } from '../../json/read';
+import { LoadState } from '../../portalKit/LoadState';
+import { usePortalAction } from '../../portalKit/usePortalAction';
+import { usePortalLoad } from '../../portalKit/usePortalLoad';
+import type { ApiService } from '../../services/apiService';
+import { SLATE_500, SLATE_900, WHITE } from '../../theme/colors';
+import { CAIRO } from '../../theme/fontNames';
+import { SheetFrame } from '../../ui/SheetFrame';
+import { WindowedList } from '../../ui/WindowedList';
 
 export type InvoicesSheetProps = {
   api: ApiService;

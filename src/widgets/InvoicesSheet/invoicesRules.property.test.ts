@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
+import { invoiceRow, PAID_GREEN, readInvoices, UNPAID_RED } from './invoicesRules';
 import { answer, check, readOrRefuse, shaped } from '../../../test/properties';
 import { UnreadableAnswer } from '../../json/read';
-import { keepShown } from '../../ui/usePortalLoad';
-import { invoiceRow, PAID_GREEN, readInvoices, UNPAID_RED } from './invoicesRules';
+import { keepShown } from '../../portalKit/usePortalLoad';
 
 const INVOICE = { invoice_number: true, invoice_date: true, amount: true, status: true } as const;
 

@@ -1,6 +1,6 @@
+import { invoiceRow, readInvoices } from './invoicesRules';
 import { ltr } from '../../json/displayText';
 import { UnreadableAnswer } from '../../json/read';
-import { invoiceRow, readInvoices } from './invoicesRules';
 
 describe('readInvoices', () => {
   test.each([

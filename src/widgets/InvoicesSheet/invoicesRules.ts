@@ -1,7 +1,7 @@
 import { displayText, ltr, cut, identifier } from '../../json/displayText';
 import { asList, asRecord, recordOrThrow, textOr, UnreadableAnswer, type JsonRecord } from '../../json/read';
-import { keepShown, loaded, type LoadOutcome } from '../../ui/usePortalLoad';
-import { ERROR_RED, GREEN_800 } from '../../colors';
+import { keepShown, loaded, type LoadOutcome } from '../../portalKit/usePortalLoad';
+import { ERROR_RED, GREEN_800 } from '../../theme/colors';
 
 export const PAID_GREEN = GREEN_800;
 export const UNPAID_RED = ERROR_RED;

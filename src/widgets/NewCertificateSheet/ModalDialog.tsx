@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WHITE } from '../../colors';
+import { WHITE } from '../../theme/colors';
 import { AppDialog } from '../../ui/AppDialog';
 
 export type ModalDialogProps = {

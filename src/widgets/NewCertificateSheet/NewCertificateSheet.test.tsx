@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import React from 'react';
 
+import { NewCertificateSheet } from './NewCertificateSheet';
 import { httpFailure } from '../../../test/httpFailure';
 import { answer, pendingAnswer } from '../../../test/portalAnswers';
 import { renderWithProviders } from '../../../test/render';
-import type { ApiService } from '../../services/apiService';
-import { NewCertificateSheet } from './NewCertificateSheet';
 import { displayText } from '../../json/displayText';
+import type { ApiService } from '../../services/apiService';
 
 // Counts how often a check box is drawn, to see which cards a tick redraws.
 const mockBoxDrawn = jest.fn();

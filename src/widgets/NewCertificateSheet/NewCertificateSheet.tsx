@@ -2,36 +2,6 @@ import React, { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncEx
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import {
-  AMBER_50,
-  BLACK,
-  GREEN_50,
-  GREEN_900,
-  GREY_300,
-  SLATE_100,
-  SLATE_200,
-  SLATE_500,
-  SLATE_700,
-  SLATE_800,
-  SLATE_900,
-  WHITE,
-} from '../../colors';
-import type { JsonRecord } from '../../json/read';
-import type { ApiService } from '../../services/apiService';
-import { errorMessage, isNetworkFailure } from '../../services/failures';
-import { AMBER, BRAND, CAIRO, ERROR_RED } from '../../theme';
-import { AmberButton } from '../../ui/AmberButton';
-import { AppIcon } from '../../ui/AppIcon';
-import { useHintFit } from '../../ui/hintFit';
-import { DRAG_DISMISSES_KEYBOARD } from '../../ui/keyboardDismiss';
-import { LabelledTextField } from '../../ui/LabelledTextField';
-import { LoadState } from '../../ui/LoadState';
-import { useScreenMessages } from '../../ui/messages';
-import { SheetFrame } from '../../ui/SheetFrame';
-import { StatusChip } from '../../ui/StatusChip';
-import { usePortalAction, type ActionContext } from '../../ui/usePortalAction';
-import { usePortalLoad } from '../../ui/usePortalLoad';
-import { useShown } from '../../ui/useShown';
 import { createCopySelection, type CopySelection } from './copySelection';
 import { ModalDialog } from './ModalDialog';
 import {
@@ -50,6 +20,39 @@ import {
   type DocumentView,
 } from './newCertificateRules';
 import { displayText } from '../../json/displayText';
+import type { JsonRecord } from '../../json/read';
+import { LoadState } from '../../portalKit/LoadState';
+import { usePortalAction, type ActionContext } from '../../portalKit/usePortalAction';
+import { usePortalLoad } from '../../portalKit/usePortalLoad';
+import { useShown } from '../../portalKit/useShown';
+import type { ApiService } from '../../services/apiService';
+import { errorMessage, isNetworkFailure } from '../../services/failures';
+import {
+  AMBER_50,
+  BLACK,
+  GREEN_50,
+  GREEN_900,
+  GREY_300,
+  SLATE_100,
+  SLATE_200,
+  SLATE_500,
+  SLATE_700,
+  SLATE_800,
+  SLATE_900,
+  WHITE,
+  AMBER,
+  BRAND,
+  ERROR_RED,
+} from '../../theme/colors';
+import { CAIRO } from '../../theme/fontNames';
+import { AmberButton } from '../../ui/AmberButton';
+import { AppIcon } from '../../ui/AppIcon';
+import { useHintFit } from '../../ui/hintFit';
+import { DRAG_DISMISSES_KEYBOARD } from '../../ui/keyboardDismiss';
+import { LabelledTextField } from '../../ui/LabelledTextField';
+import { useScreenMessages } from '../../ui/messages';
+import { SheetFrame } from '../../ui/SheetFrame';
+import { StatusChip } from '../../ui/StatusChip';
 
 export type NewCertificateSheetProps = {
   api: ApiService;

@@ -1,18 +1,6 @@
 import * as fc from 'fast-check';
 
 import {
-  anyJson,
-  answer,
-  check,
-  jsonNumber,
-  jsonText,
-  ONE_SEGMENT,
-  readOrRefuse,
-  shaped,
-} from '../../../test/properties';
-import { UnreadableAnswer } from '../../json/read';
-import { InvalidPathParameterError, pathSegment } from '../../services/failures';
-import {
   cancelIdOf,
   confirmationTotalText,
   isStampDuty,
@@ -24,6 +12,18 @@ import {
   totalBoxText,
   totalPrice,
 } from './newCertificateRules';
+import {
+  anyJson,
+  answer,
+  check,
+  jsonNumber,
+  jsonText,
+  ONE_SEGMENT,
+  readOrRefuse,
+  shaped,
+} from '../../../test/properties';
+import { UnreadableAnswer } from '../../json/read';
+import { InvalidPathParameterError, pathSegment } from '../../services/failures';
 
 const FEE = { id: true, title: true, name: true, price: true, amount: true } as const;
 const catalogue = answer({

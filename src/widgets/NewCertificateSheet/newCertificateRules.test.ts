@@ -1,4 +1,3 @@
-import { UnreadableAnswer } from '../../json/read';
 import {
   cancelIdOf,
   cardPriceText,
@@ -18,6 +17,7 @@ import {
   type Catalogue,
 } from './newCertificateRules';
 import { ltr } from '../../json/displayText';
+import { UnreadableAnswer } from '../../json/read';
 
 function catalogueOf(body: unknown): Catalogue {
   const outcome = readCatalogue(body);

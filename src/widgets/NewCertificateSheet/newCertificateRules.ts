@@ -4,6 +4,7 @@
  * before a request is sent and the request body.
  */
 import { formatFixed, parseDecimal } from '../../json/decimal';
+import { cut, identifier, ltr } from '../../json/displayText';
 import {
   asList,
   asRecord,
@@ -17,8 +18,7 @@ import {
   UnreadableAnswer,
   type JsonRecord,
 } from '../../json/read';
-import { loaded, loadFailed, type LoadOutcome } from '../../ui/usePortalLoad';
-import { cut, identifier, ltr } from '../../json/displayText';
+import { loaded, loadFailed, type LoadOutcome } from '../../portalKit/usePortalLoad';
 
 /** The catalogue entry that stands for the stamp duty rather than a document. */
 export const STAMP_DUTY_ID = 7;

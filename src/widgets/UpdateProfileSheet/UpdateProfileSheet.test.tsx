@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { UpdateProfileSheet } from './UpdateProfileSheet';
 import { httpFailure } from '../../../test/httpFailure';
 import { renderWithProviders } from '../../../test/render';
+import { displayText } from '../../json/displayText';
 import { pickImage } from '../../platform/imagePicker';
 import type { ApiService, PortalResponse } from '../../services/apiService';
-import { UpdateProfileSheet } from './UpdateProfileSheet';
 // The sheet fetches the date picker once the profile has loaded; loaded here first, so that its first
 // load does not count against a test's time.
 import '../../ui/DatePickerDialog';
-import { displayText } from '../../json/displayText';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 // Counts how often each text field is drawn, by its label.

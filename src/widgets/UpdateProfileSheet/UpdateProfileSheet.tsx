@@ -12,37 +12,7 @@ import {
 } from 'react-native';
 import { Button, Divider, Switch, Text, TouchableRipple } from 'react-native-paper';
 
-import {
-  ACCENT,
-  BRAND,
-  ERROR_RED,
-  GREY_500,
-  ORANGE_500,
-  SLATE_100,
-  SLATE_200,
-  SLATE_800,
-  SLATE_900,
-  WHITE,
-} from '../../colors';
-import { filePart, type PickedFile } from '../../platform/files';
-import { pickImage } from '../../platform/imagePicker';
-import type { ApiService } from '../../services/apiService';
-import { errorMessage } from '../../services/failures';
-import { resolvePhotoUrl } from '../../services/photoUrl';
-import { CAIRO } from '../../theme';
-import { AppIcon } from '../../ui/AppIcon';
-import { Dropdown } from '../../ui/Dropdown';
-import { FallbackImage } from '../../ui/FallbackImage';
-import { DRAG_DISMISSES_KEYBOARD } from '../../ui/keyboardDismiss';
-import { LabelledTextField } from '../../ui/LabelledTextField';
-import { LoadState } from '../../ui/LoadState';
-import { useScreenMessages } from '../../ui/messages';
-import { SheetFrame } from '../../ui/SheetFrame';
-import { usePortalAction } from '../../ui/usePortalAction';
-import { keepShown, loaded, usePortalLoad } from '../../ui/usePortalLoad';
-import { useShown } from '../../ui/useShown';
 import { createStore, useStoreValue, type Store } from './profileStore';
-import { displayText } from '../../json/displayText';
 import {
   FILE_PARTS,
   FIRST_BIRTH_DATE,
@@ -68,6 +38,36 @@ import {
   type SwitchField,
   type TextField,
 } from './updateProfileRules';
+import { displayText } from '../../json/displayText';
+import { filePart, type PickedFile } from '../../platform/files';
+import { pickImage } from '../../platform/imagePicker';
+import { LoadState } from '../../portalKit/LoadState';
+import { usePortalAction } from '../../portalKit/usePortalAction';
+import { keepShown, loaded, usePortalLoad } from '../../portalKit/usePortalLoad';
+import { useShown } from '../../portalKit/useShown';
+import type { ApiService } from '../../services/apiService';
+import { errorMessage } from '../../services/failures';
+import { resolvePhotoUrl } from '../../services/photoUrl';
+import {
+  ACCENT,
+  BRAND,
+  ERROR_RED,
+  GREY_500,
+  ORANGE_500,
+  SLATE_100,
+  SLATE_200,
+  SLATE_800,
+  SLATE_900,
+  WHITE,
+} from '../../theme/colors';
+import { CAIRO } from '../../theme/fontNames';
+import { AppIcon } from '../../ui/AppIcon';
+import { Dropdown } from '../../ui/Dropdown';
+import { FallbackImage } from '../../ui/FallbackImage';
+import { DRAG_DISMISSES_KEYBOARD } from '../../ui/keyboardDismiss';
+import { LabelledTextField } from '../../ui/LabelledTextField';
+import { useScreenMessages } from '../../ui/messages';
+import { SheetFrame } from '../../ui/SheetFrame';
 
 export type UpdateProfileSheetProps = {
   api: ApiService;

@@ -1,7 +1,5 @@
 import * as fc from 'fast-check';
 
-import { answer, check, jsonText, readOrRefuse, type Shape } from '../../../test/properties';
-import { UnreadableAnswer } from '../../json/read';
 import {
   buildDropdownItems,
   buildProfileForm,
@@ -19,6 +17,8 @@ import {
   takeOverProfile,
   TEXT_FIELDS,
 } from './updateProfileRules';
+import { answer, check, jsonText, readOrRefuse, type Shape } from '../../../test/properties';
+import { UnreadableAnswer } from '../../json/read';
 
 const CENTRAL: Shape = Object.fromEntries(
   [

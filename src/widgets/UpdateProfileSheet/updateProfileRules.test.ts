@@ -1,4 +1,3 @@
-import { UnreadableAnswer } from '../../json/read';
 import {
   EMPTY_TEXTS,
   INITIAL_PROFILE,
@@ -24,6 +23,7 @@ import {
   takeOverProfile,
   type ProfileState,
 } from './updateProfileRules';
+import { UnreadableAnswer } from '../../json/read';
 
 describe('normalizeGender', () => {
   test.each([

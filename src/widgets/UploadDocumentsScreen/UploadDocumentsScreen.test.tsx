@@ -3,13 +3,13 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { UploadDocumentsScreen } from './UploadDocumentsScreen';
 import { renderScreen, standInScreens } from '../../../test/render';
+import { displayText } from '../../json/displayText';
 import { useNavigation } from '../../navigation/Navigator';
 import type { PickedFile } from '../../platform/files';
 import { pickImage } from '../../platform/imagePicker';
-import { CAIRO } from '../../theme';
-import { UploadDocumentsScreen } from './UploadDocumentsScreen';
-import { displayText } from '../../json/displayText';
+import { CAIRO } from '../../theme/fontNames';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 

@@ -4,6 +4,24 @@ import { Button, Dialog, IconButton, Text, TouchableRipple } from 'react-native-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
+  LIMITS,
+  contentTypeFor,
+  formatBytes,
+  partFileName,
+  pickFailure,
+  readUploadAnswer,
+  sizeRefusal,
+  type DocumentKind,
+} from './uploadRules';
+import { ltr } from '../../json/displayText';
+import { useNavigation } from '../../navigation/Navigator';
+import { useScreens } from '../../navigation/ScreensContext';
+import { filePart, type PickedFile } from '../../platform/files';
+import { pickImage, type PickSource } from '../../platform/imagePicker';
+import { usePortalAction } from '../../portalKit/usePortalAction';
+import { useShown } from '../../portalKit/useShown';
+import { ApiService } from '../../services/apiService';
+import {
   EMERALD_50,
   SLATE_100,
   SLATE_200,
@@ -14,34 +32,19 @@ import {
   SLATE_700,
   SLATE_900,
   WHITE,
-} from '../../colors';
-import { useNavigation } from '../../navigation/Navigator';
-import { useScreens } from '../../navigation/ScreensContext';
-import { filePart, type PickedFile } from '../../platform/files';
-import { pickImage, type PickSource } from '../../platform/imagePicker';
-import { ApiService } from '../../services/apiService';
-import { ACCENT, AMBER, BRAND, CAIRO } from '../../theme';
+  ACCENT,
+  AMBER,
+  BRAND,
+} from '../../theme/colors';
+import { CAIRO } from '../../theme/fontNames';
 import { AmberButton } from '../../ui/AmberButton';
 import { AppDialog } from '../../ui/AppDialog';
 import { AppIcon } from '../../ui/AppIcon';
-import { ltr } from '../../json/displayText';
 import { CreditFooter } from '../../ui/CreditFooter';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 import { useScreenMessages } from '../../ui/messages';
 import { StepStrip } from '../../ui/StepStrip';
 import { UniversityLogo } from '../../ui/UniversityLogo';
-import { usePortalAction } from '../../ui/usePortalAction';
-import { useShown } from '../../ui/useShown';
-import {
-  LIMITS,
-  contentTypeFor,
-  formatBytes,
-  partFileName,
-  pickFailure,
-  readUploadAnswer,
-  sizeRefusal,
-  type DocumentKind,
-} from './uploadRules';
 
 const CARDS: Record<
   DocumentKind,

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
+import { contentTypeFor, formatBytes, pickFailure, readUploadAnswer, sizeRefusal } from './uploadRules';
 import { anyJson, answer, check, jsonText } from '../../../test/properties';
 import { UnreadableAnswer } from '../../json/read';
-import { contentTypeFor, formatBytes, pickFailure, readUploadAnswer, sizeRefusal } from './uploadRules';
 
 const TYPES = new Set([
   'image/jpeg',

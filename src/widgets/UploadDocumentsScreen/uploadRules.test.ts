@@ -1,5 +1,3 @@
-import { UnreadableAnswer } from '../../json/read';
-
 import {
   contentTypeFor,
   formatBytes,
@@ -8,6 +6,7 @@ import {
   readUploadAnswer,
   sizeRefusal,
 } from './uploadRules';
+import { UnreadableAnswer } from '../../json/read';
 
 test.each([
   [0, '0 B'],

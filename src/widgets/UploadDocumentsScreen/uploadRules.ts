@@ -1,5 +1,5 @@
-import { firstOf, isTrue, recordOrThrow, textOf } from '../../json/read';
 import { ltr } from '../../json/displayText';
+import { firstOf, isTrue, recordOrThrow, textOf } from '../../json/read';
 
 export type DocumentKind = 'photo' | 'doc';
 

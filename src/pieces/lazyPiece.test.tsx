@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
 import { lazyPiece } from './lazyPiece';
+import * as webScreenPieces from './screenPieces.web';
+import { renderWithProviders } from '../../test/render';
 import * as webAuthPieces from '../screens/auth/authPieces.web';
 import * as webDashboardPieces from '../screens/dashboard/dashboardPieces.web';
-import * as webScreenPieces from './screenPieces.web';
 
 function Sheet({ label }: { label: string }) {
   return <Text>{label}</Text>;

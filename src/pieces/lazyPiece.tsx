@@ -1,6 +1,6 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 
-import { LoadState } from '../ui/LoadState';
+import { LoadState } from '../portalKit/LoadState';
 
 /**
  * A screen, sheet or dialog whose code arrives on first use. On the web build its module is a chunk

@@ -5,12 +5,12 @@
  * exact colours a screen's description fixes. Adding a pair below the rule fails; so does an
  * exception that has come to pass, so the list stays true.
  */
-import { ACCENT, AMBER, BRAND, CHIP_TINT, ERROR_RED, HINT_COLOR } from '../colors';
+import { ACCENT, AMBER, BRAND, CHIP_TINT, ERROR_RED, HINT_COLOR } from './colors';
+import { composite, contrastRatio, requiredRatio } from '../../test/contrast';
 import { PENDING_CHIP, REJECTED_CHIP, VERIFIED_CHIP } from '../screens/dashboard/dashboardRules';
 import { GRADUATE_BADGE, STUDENT_BADGE } from '../widgets/AcademicProfilesSheet/academicProfilesRules';
 import { GRADE_COLORS } from '../widgets/AcademicResultsSheet/academicResultsRules';
 import { statusStyle } from '../widgets/CertificateRequestsList/certificateRequestsRules';
-import { composite, contrastRatio, requiredRatio } from './contrast';
 
 type Pair = {
   /** Where the pair is drawn. */

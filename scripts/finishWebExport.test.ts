@@ -9,7 +9,7 @@ import {
   nameManifest,
   precompress,
   styleAttributesToRules,
-} from '../../scripts/finishWebExport';
+} from './finishWebExport';
 
 const PAGE = [
   '<html><head><title>t</title></head><body><div id="root"></div>',

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
+import { usePortalAction } from './usePortalAction';
+import { keepShown, loadFailed, loaded, usePortalLoad } from './usePortalLoad';
 import { httpFailure } from '../../test/httpFailure';
 import { Providers } from '../../test/render';
-import { keepShown, loadFailed, loaded, usePortalLoad } from './usePortalLoad';
-import { usePortalAction } from './usePortalAction';
 
 type Deferred = { resolve: (body: unknown) => void; reject: (e: unknown) => void };
 

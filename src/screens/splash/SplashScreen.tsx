@@ -4,23 +4,23 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_VERSION } from '../config';
-import { loadApiService, preloadNext, screenReady } from '../navigation/screenPieces';
-import { useNavigation, type PreparedScreen } from '../navigation/Navigator';
-import { useScreens } from '../navigation/ScreensContext';
-import { keepAppOnDevice } from '../platform/appWorker';
-import { pauseFromFirstDraw } from '../platform/firstDraw';
-import { openExternalLink } from '../platform/links';
-import type { ApiService } from '../services/apiService';
-import { ACCENT, BRAND, CAIRO, ERROR_RED } from '../theme';
-import { AppDialog } from '../ui/AppDialog';
-import { AppIcon } from '../ui/AppIcon';
-import { FallbackImage } from '../ui/FallbackImage';
-import { useFontsReady } from '../ui/fontsReady';
-import { SPLASH_FACE } from '../ui/splashFaces';
-import { useShown } from '../ui/useShown';
 import { readVersionAnswer, SPLASH_PAUSE_MS } from './splashRules';
-import { GREY_600, RED_50, WHITE } from '../colors';
+import { APP_VERSION } from '../../config';
+import { useNavigation, type PreparedScreen } from '../../navigation/Navigator';
+import { useScreens } from '../../navigation/ScreensContext';
+import { loadApiService, preloadNext, screenReady } from '../../pieces/screenPieces';
+import { keepAppOnDevice } from '../../platform/appWorker';
+import { pauseFromFirstDraw } from '../../platform/firstDraw';
+import { openExternalLink } from '../../platform/links';
+import { useShown } from '../../portalKit/useShown';
+import type { ApiService } from '../../services/apiService';
+import { ACCENT, BRAND, ERROR_RED, GREY_600, RED_50, WHITE } from '../../theme/colors';
+import { CAIRO } from '../../theme/fontNames';
+import { useFontsReady } from '../../theme/fontsReady';
+import { SPLASH_FACE } from '../../theme/splashFaces';
+import { AppDialog } from '../../ui/AppDialog';
+import { AppIcon } from '../../ui/AppIcon';
+import { FallbackImage } from '../../ui/FallbackImage';
 
 export type SplashScreenProps = {
   /** The portal client; the shared one unless a test hands in its own. */
@@ -162,7 +162,7 @@ function LogoCircle() {
   return (
     <View style={styles.logoCircle}>
       <FallbackImage
-        source={require('../../assets/logo.png')}
+        source={require('../../../assets/logo.png')}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="شعار جامعة زيروفا"

@@ -10,7 +10,7 @@ import { Tajawal_800ExtraBold } from '@expo-google-fonts/tajawal/800ExtraBold';
 import { Tajawal_900Black } from '@expo-google-fonts/tajawal/900Black';
 import type { FontSource } from 'expo-font';
 
-import { CAIRO, TAJAWAL } from '../theme';
+import { CAIRO, TAJAWAL } from './fontNames';
 
 /** The font file behind each Cairo face name of the theme. */
 export const CAIRO_FACES: Record<(typeof CAIRO)[keyof typeof CAIRO], FontSource> = {

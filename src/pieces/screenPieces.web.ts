@@ -4,10 +4,10 @@
  * The splash screen fetches the client and what routing may need next during its pause.
  * screenPieces.ts is the same list for Android and iOS, which keep one bundle.
  */
-import { preloadRegistrationPieces } from '../screens/auth/authPieces';
-import type { ApiService as ApiServiceClass } from '../services/apiService';
 import { lazyPiece } from './lazyPiece';
 import { afterShared } from './sharedChunk';
+import { preloadRegistrationPieces } from '../screens/auth/authPieces';
+import type { ApiService as ApiServiceClass } from '../services/apiService';
 
 export const AuthScreen = lazyPiece(
   afterShared(() => import('../screens/auth/AuthScreen').then((m) => m.AuthScreen)),

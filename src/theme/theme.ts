@@ -5,9 +5,6 @@ import { ACCENT, BRAND } from './colors';
 import { CAIRO } from './fontNames';
 import { SCHEME_COLORS as S } from './themeColors.generated';
 
-export { ACCENT, AMBER, BRAND, ERROR_RED } from './colors';
-export { CAIRO, TAJAWAL } from './fontNames';
-
 export function cairoFor(weight: string | undefined): string {
   switch (weight) {
     case '500':

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorMessage } from '../services/failures';
 import { useShown } from './useShown';
+import { errorMessage } from '../services/failures';
 
 /** What a screen makes of one answer (or failure) of a load. */
 export type LoadOutcome<T> =

@@ -2,22 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ApiService } from '../services/apiService';
-import { Providers, renderScreen, standInScreens } from '../../test/render';
-import { Navigator } from '../navigation/Navigator';
-import { FontsReadyContext } from '../ui/fontsReady';
-import { SplashScreen } from './SplashScreen';
 import { DEFAULT_RELEASE_NOTES } from './splashRules';
+import { SplashScreen } from './SplashScreen';
+import { Providers, renderScreen, standInScreens } from '../../../test/render';
+import { Navigator } from '../../navigation/Navigator';
+import type { ApiService } from '../../services/apiService';
+import { FontsReadyContext } from '../../theme/fontsReady';
 
-jest.mock('../platform/links', () => ({ openExternalLink: jest.fn(async () => undefined) }));
-const { openExternalLink } = jest.requireMock('../platform/links') as { openExternalLink: jest.Mock };
+jest.mock('../../platform/links', () => ({ openExternalLink: jest.fn(async () => undefined) }));
+const { openExternalLink } = jest.requireMock('../../platform/links') as { openExternalLink: jest.Mock };
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-jest.mock('../platform/firstDraw', () => ({ pauseFromFirstDraw: jest.fn((ms: number) => wait(ms)) }));
-const { pauseFromFirstDraw } = jest.requireMock('../platform/firstDraw') as {
+jest.mock('../../platform/firstDraw', () => ({ pauseFromFirstDraw: jest.fn((ms: number) => wait(ms)) }));
+const { pauseFromFirstDraw } = jest.requireMock('../../platform/firstDraw') as {
   pauseFromFirstDraw: jest.Mock;
 };
-jest.mock('../platform/appWorker', () => ({ keepAppOnDevice: jest.fn() }));
-const { keepAppOnDevice } = jest.requireMock('../platform/appWorker') as { keepAppOnDevice: jest.Mock };
+jest.mock('../../platform/appWorker', () => ({ keepAppOnDevice: jest.fn() }));
+const { keepAppOnDevice } = jest.requireMock('../../platform/appWorker') as { keepAppOnDevice: jest.Mock };
 
 const SIGN_IN = 'منصة الطلاب والخريجين الإلكترونية';
 const DASHBOARD = 'الخدمات الإلكترونية المتاحة';

@@ -25,7 +25,7 @@ export const SPLASH_WEB_SOURCES: Record<string, string> = {
   [SPLASH_WEB_FACES.bold]: CAIRO.bold,
 };
 
-/** The Tajawal faces of the digital card (loaded when the card first opens: src/ui/fonts.ts). */
+/** The Tajawal faces of the digital card (loaded when the card first opens: src/theme/fonts.ts). */
 export const TAJAWAL = {
   regular: 'Tajawal_400Regular',
   medium: 'Tajawal_500Medium',

@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import { SPLASH_WEB_FACES } from '../fontNames';
+import { SPLASH_WEB_FACES } from './fontNames';
 
 /**
  * The faces of the splash screen's texts on the web: cuts of Cairo with only the letters the splash

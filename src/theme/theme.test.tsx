@@ -1,7 +1,8 @@
 import { DefaultTheme as MD3LightTheme } from 'react-native-paper';
 
-import { CAIRO, TAJAWAL, cairoFor, theme } from './theme';
-import { CAIRO_FACES, TAJAWAL_FACES } from './ui/fontFaces';
+import { CAIRO_FACES, TAJAWAL_FACES } from './fontFaces';
+import { CAIRO, TAJAWAL } from './fontNames';
+import { cairoFor, theme } from './theme';
 import { SCHEME_COLORS } from './themeColors.generated';
 
 describe('theme', () => {

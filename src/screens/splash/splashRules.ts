@@ -1,4 +1,4 @@
-import { asRecord, isTrue, readText } from '../json/read';
+import { asRecord, isTrue, readText } from '../../json/read';
 
 /** The splash screen's pause before the version check. */
 export const SPLASH_PAUSE_MS = 1800;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { errorMessage } from '../services/failures';
-import { useScreenMessages, type Messages } from './messages';
 import { useShown } from './useShown';
+import { errorMessage } from '../services/failures';
+import { useScreenMessages, type Messages } from '../ui/messages';
 
 export type ActionContext = {
   /** Whether the screen or sheet that started the action is still shown. */

@@ -2,8 +2,8 @@ import React, { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
 
-import { BRAND, GREY_500, SLATE_500, SLATE_700 } from '../colors';
 import { displayText } from '../json/displayText';
+import { BRAND, GREY_500, SLATE_500, SLATE_700 } from '../theme/colors';
 
 export type LoadStateProps<T> = {
   loading: boolean;

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Providers, renderWithProviders } from '../../test/render';
-import { Dropdown } from './Dropdown';
 import { LoadState } from './LoadState';
+import { Providers, renderWithProviders } from '../../test/render';
+import { Dropdown } from '../ui/Dropdown';
 
 describe('LoadState', () => {
   const base = { onRetry: jest.fn(), isEmpty: (d: string[]) => d.length === 0, empty: 'لا شيء' };

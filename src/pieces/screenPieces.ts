@@ -5,8 +5,8 @@
  * component, its module run when first drawn (as Metro's inline requires already do), and nothing is
  * fetched, so nothing changes there. Both files list the same pieces (a test checks).
  */
-import type { ApiService as ApiServiceClass } from '../services/apiService';
 import { eagerPiece } from './lazyPiece';
+import type { ApiService as ApiServiceClass } from '../services/apiService';
 
 type Auth = typeof import('../screens/auth/AuthScreen');
 type Dashboard = typeof import('../screens/dashboard/DashboardScreen');

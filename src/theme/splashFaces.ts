@@ -1,7 +1,7 @@
 import type { FontSource } from 'expo-font';
 
-import { CAIRO } from '../fontNames';
 import { CAIRO_FACES } from './fontFaces';
+import { CAIRO } from './fontNames';
 
 /** The faces of the splash screen's texts: on Android and iOS the app's own Cairo faces. */
 export const SPLASH_FACE = { regular: CAIRO.regular, bold: CAIRO.bold } as const;

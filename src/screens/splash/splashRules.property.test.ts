@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { answer, check } from '../../test/properties';
-import { asRecord } from '../json/read';
 import { readVersionAnswer } from './splashRules';
+import { answer, check } from '../../../test/properties';
+import { asRecord } from '../../json/read';
 
 describe('the version answer, whatever the portal sends', () => {
   test('is ignored unless "success" is exactly true, and reads flags and texts of their own types', () => {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CAIRO, TAJAWAL } from '../fontNames';
+import { CAIRO, TAJAWAL } from './fontNames';
 
 // Each load waits until the test settles it, so the order and the waiting can be seen.
 type MockPending = { names: string[]; resolve: () => void; reject: (error: Error) => void };
