@@ -114,7 +114,7 @@ function inCalendarFolder(filePath) {
 
 /** Web build: each bundled Google face is taken as its WOFF2 copy (npm run fonts:generate, checked by a test). */
 const GOOGLE_FACE = /[\\/]@expo-google-fonts[\\/][^\\/]+[\\/][^\\/]+[\\/](\w+)\.ttf$/;
-const WEB_FACES = path.join(ROOT, 'src', 'ui', 'fonts', 'web');
+const WEB_FACES = path.join(ROOT, 'src', 'theme', 'fonts', 'web');
 
 /** Whether a resolved file is the given node_modules path (a package name and a path inside it). */
 function isModule(filePath, original) {
