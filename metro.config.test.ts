@@ -193,7 +193,7 @@ describe('the swaps metro.config.js makes', () => {
     const asset = { type: 'assetFiles', filePaths: [face] } as Resolution;
     expect(swapOf(asset, ELSEWHERE, 'web')).toEqual({
       type: 'assetFiles',
-      filePaths: [path.join(ROOT, 'src', 'ui', 'fonts', 'web', 'Cairo_400Regular.woff2')],
+      filePaths: [path.join(ROOT, 'src', 'theme', 'fonts', 'web', 'Cairo_400Regular.woff2')],
     });
     for (const platform of NATIVE) expect(swapOf(asset, ELSEWHERE, platform)).toEqual(asset);
   });

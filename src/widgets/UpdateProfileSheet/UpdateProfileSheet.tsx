@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { Button, Divider, Switch, Text, TouchableRipple } from 'react-native-paper';
 
-import { createStore, useStoreValue, type Store } from './profileStore';
 import {
   FILE_PARTS,
   FIRST_BIRTH_DATE,
@@ -68,6 +67,7 @@ import { DRAG_DISMISSES_KEYBOARD } from '../../ui/keyboardDismiss';
 import { LabelledTextField } from '../../ui/LabelledTextField';
 import { useScreenMessages } from '../../ui/messages';
 import { SheetFrame } from '../../ui/SheetFrame';
+import { createStore, useStoreValue, type Store } from '../../ui/store';
 
 export type UpdateProfileSheetProps = {
   api: ApiService;

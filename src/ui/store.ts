@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * The sheet's profile, held outside React state so that each field reads only its own value: typing
- * redraws that one field, not the five sections around it.
+ * A value held outside React state, for views whose parts each read a slice of it: a change redraws
+ * only the parts whose slice changed (a typed field, a ticked card), not the screen around them.
  */
 export type Store<S> = {
   get: () => S;
