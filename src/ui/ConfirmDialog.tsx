@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { AppDialog } from './AppDialog';
@@ -14,6 +14,8 @@ export type ConfirmDialogProps = {
   /** What is asked: one paragraph per string. */
   message: string | readonly string[];
   cancelLabel: string;
+  /** The cancel button's text colour; slate unless the dialog's design says otherwise. */
+  cancelColor?: string;
   confirmLabel: string;
   /** The confirm button's fill: red for what cannot be undone, the brand colour otherwise. */
   confirmColor: string;
@@ -23,6 +25,8 @@ export type ConfirmDialogProps = {
   icon?: { name: string; color: string };
   /** Whether a tap outside cancels; back and Escape cancel either way. */
   dismissable?: boolean;
+  /** The surface, where a dialog keeps a width or corners of its own (as AppDialog's `style`). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -35,12 +39,14 @@ export function ConfirmDialog({
   title,
   message,
   cancelLabel,
+  cancelColor = SLATE_500,
   confirmLabel,
   confirmColor,
   onCancel,
   onConfirm,
   icon,
   dismissable = true,
+  style,
   testID,
 }: ConfirmDialogProps) {
   const paragraphs = typeof message === 'string' ? [message] : message;
@@ -51,6 +57,7 @@ export function ConfirmDialog({
       dismissable={dismissable}
       dismissableBackButton
       onDismiss={onCancel}
+      style={style}
       testID={testID}
     >
       {icon ? (
@@ -67,7 +74,7 @@ export function ConfirmDialog({
         ))}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button textColor={SLATE_500} onPress={onCancel}>
+        <Button textColor={cancelColor} onPress={onCancel}>
           {cancelLabel}
         </Button>
         <Button
