@@ -1,3 +1,5 @@
+import { createStore } from '../../ui/store';
+
 /**
  * The ticked copies, in tick order. Kept outside React state and read by each card for its own keys,
  * so that a tick redraws only the card ticked and the total, not the sheet with its other cards.
@@ -14,25 +16,15 @@ export type CopySelection = {
 };
 
 export function createCopySelection(): CopySelection {
-  let keys: readonly string[] = [];
-  const listeners = new Set<() => void>();
+  const store = createStore<readonly string[]>([]);
   return {
-    keys: () => keys,
-    has: (key) => keys.includes(key),
-    toggle: (key) => {
-      keys = keys.includes(key) ? keys.filter((k) => k !== key) : [...keys, key];
-      for (const listener of [...listeners]) listener();
-    },
-    keep: (kept) => {
-      if (kept.length === keys.length) return;
-      keys = keys.filter((k) => kept.includes(k));
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    keys: store.get,
+    has: (key) => store.get().includes(key),
+    toggle: (key) =>
+      store.update((keys) => (keys.includes(key) ? keys.filter((k) => k !== key) : [...keys, key])),
+    // The store tells nobody when the list comes back unchanged.
+    keep: (kept) =>
+      store.update((keys) => (kept.length === keys.length ? keys : keys.filter((k) => kept.includes(k)))),
+    subscribe: store.subscribe,
   };
 }
