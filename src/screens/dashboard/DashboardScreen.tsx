@@ -12,7 +12,7 @@ import {
   statusChipColors,
   type ServiceTile,
 } from './dashboardRules';
-import { SHEETS, type SheetEntry, type SheetKind } from './dashboardSheets';
+import { SHEETS, type OpenedSheet, type SheetKind } from './dashboardSheets';
 import { ServiceGrid } from './ServiceTile';
 import { APP_VERSION } from '../../config';
 import { displayText, shownIdentifier } from '../../json/displayText';
@@ -101,7 +101,7 @@ export function DashboardScreen({ api: givenApi, keptCards: givenKept }: Dashboa
   const messages = useScreenMessages(isShown);
 
   // Each opened sheet gets its own key, so a sheet opened in another's place starts afresh.
-  const [sheet, setSheet] = useState<{ key: number; kind: SheetKind; slice: unknown } | null>(null);
+  const [sheet, setSheet] = useState<{ key: number; kind: SheetKind; Draw: OpenedSheet } | null>(null);
   const [card, setCard] = useState<{ card: JsonRecord; keptAt?: Date } | null>(null);
   // The card kept from an earlier dashboard, offered on the error page after a network failure only.
   const [keptCard, setKeptCard] = useState<KeptCard | null>(null);
@@ -259,9 +259,8 @@ export function DashboardScreen({ api: givenApi, keptCards: givenKept }: Dashboa
 
   const openSheet = useCallback(
     (kind: SheetKind) => {
-      const entry: SheetEntry = SHEETS[kind];
       setCard(null);
-      setSheet({ key: nextSheetKey.current++, kind, slice: entry.slice?.(dashboard) });
+      setSheet({ key: nextSheetKey.current++, kind, Draw: SHEETS[kind].open(dashboard) });
     },
     [dashboard],
   );
@@ -360,7 +359,7 @@ export function DashboardScreen({ api: givenApi, keptCards: givenKept }: Dashboa
     </LoadState>
   );
 
-  const openEntry: SheetEntry | null = sheet ? SHEETS[sheet.kind] : null;
+  const openEntry = sheet ? SHEETS[sheet.kind] : null;
   return (
     <View style={styles.page}>
       {body}
@@ -371,11 +370,10 @@ export function DashboardScreen({ api: givenApi, keptCards: givenKept }: Dashboa
         heightFraction={openEntry?.heightFraction}
         accessibilityLabel={openEntry?.title}
       >
-        {sheet && openEntry ? (
+        {sheet ? (
           <ErrorBoundary key={sheet.key} onClose={closeSheet}>
-            <openEntry.Draw
+            <sheet.Draw
               api={api}
-              slice={sheet.slice}
               onClose={closeSheet}
               open={openSheet}
               succeeded={succeeded}

@@ -14,8 +14,6 @@ import type { ApiService } from '../../services/apiService';
 /** What the dashboard hands every sheet it opens. */
 export type SheetNeeds = {
   api: ApiService;
-  /** The payload's slice the sheet was opened with, taken when it opened. */
-  slice: unknown;
   onClose: () => void;
   /** Opens another sheet in this one's place. */
   open: (kind: SheetKind) => void;
@@ -25,65 +23,101 @@ export type SheetNeeds = {
   outcomeUnknown: () => void;
 };
 
-export type SheetEntry = {
-  /** The sheet's accessible name. */
+/** A sheet as the dashboard holds it once opened: its slice taken, drawn with the dashboard's needs. */
+export type OpenedSheet = (needs: SheetNeeds) => React.ReactElement;
+
+export type SheetEntry<S> = {
+  /** The sheet's heading and its accessible name. */
   title: string;
   /** Share of the screen height. */
   heightFraction: number;
   /** The payload's slice the sheet reads, copied when it opens. */
-  slice?: (dashboard: JsonRecord) => unknown;
-  /** The sheet's content, drawn with what the dashboard hands it. */
-  Draw: (needs: SheetNeeds) => React.ReactElement;
+  slice: (dashboard: JsonRecord) => S;
+  /** The sheet's content, drawn with what the dashboard hands it, its title and its slice. */
+  Draw: (needs: SheetNeeds & { title: string; slice: S }) => React.ReactElement;
+  /** Takes the slice now, so a reload while the sheet is open cannot change what it shows. */
+  open: (dashboard: JsonRecord) => OpenedSheet;
 };
 
+type SlicedSheet<S> = Omit<SheetEntry<S>, 'open'>;
+type PlainSheet = Omit<SlicedSheet<undefined>, 'slice'>;
+
+function entry<S>(sheet: SlicedSheet<S>): SheetEntry<S> {
+  const { title, slice, Draw } = sheet;
+  return {
+    ...sheet,
+    open: (dashboard) => {
+      const taken = slice(dashboard);
+      return (needs) => <Draw {...needs} title={title} slice={taken} />;
+    },
+  };
+}
+
+/** One entry of the table; a sheet that reads nothing of the payload leaves out `slice`. */
+export function defineSheet<S>(sheet: SlicedSheet<S>): SheetEntry<S>;
+export function defineSheet(sheet: PlainSheet): SheetEntry<undefined>;
+export function defineSheet<S>(sheet: SlicedSheet<S> | PlainSheet): SheetEntry<S> | SheetEntry<undefined> {
+  return 'slice' in sheet ? entry(sheet) : entry({ ...sheet, slice: () => undefined });
+}
+
 /**
- * Every sheet of the dashboard: adding one touches this table and nothing else on the dashboard. Each
- * sheet is a piece of dashboardPieces, fetched when it first opens on the web build.
+ * Every sheet of the dashboard. Adding one touches its folder in widgets/, one entry here and the demo
+ * portal's answers. The entry draws the sheet's piece, imported from dashboardPieces, which fetches
+ * it when it first opens on the web build. Its key is a key of the service tiles (dashboardRules.ts).
  */
 export const SHEETS = {
-  results: {
+  results: defineSheet({
     title: 'السجل الأكاديمي والنتائج',
     heightFraction: 0.92,
-    Draw: ({ api, onClose, open }) => (
-      <AcademicResultsSheet api={api} onOpenInvoices={() => open('invoices')} onClose={onClose} />
+    Draw: ({ api, title, onClose, open }) => (
+      <AcademicResultsSheet
+        api={api}
+        title={title}
+        onOpenInvoices={() => open('invoices')}
+        onClose={onClose}
+      />
     ),
-  },
-  certificate: {
+  }),
+  certificate: defineSheet({
     title: 'استخراج الشهادات والوثائق',
     heightFraction: 0.94,
     slice: profilesOf,
-    Draw: ({ api, slice, onClose, succeeded, outcomeUnknown }) => (
+    Draw: ({ api, title, slice, onClose, succeeded, outcomeUnknown }) => (
       <NewCertificateSheet
         api={api}
-        profiles={slice as unknown[]}
+        title={title}
+        profiles={slice}
         onSuccess={() => succeeded('تم تسجيل طلب الشهادة بنجاح وإصدار الفاتورة.')}
         onClose={onClose}
         onOutcomeUnknown={outcomeUnknown}
       />
     ),
-  },
-  invoices: {
+  }),
+  invoices: defineSheet({
     title: 'سجل الفواتير والرسوم',
     heightFraction: 0.9,
-    Draw: ({ api, onClose }) => <InvoicesSheet api={api} onClose={onClose} />,
-  },
-  profiles: {
+    Draw: ({ api, title, onClose }) => <InvoicesSheet api={api} title={title} onClose={onClose} />,
+  }),
+  profiles: defineSheet({
     title: 'الملفات الأكاديمية المعتمدة',
     heightFraction: 0.85,
     slice: profilesOf,
-    Draw: ({ slice, onClose }) => <AcademicProfilesSheet profiles={slice as unknown[]} onClose={onClose} />,
-  },
-  update: {
+    Draw: ({ title, slice, onClose }) => (
+      <AcademicProfilesSheet title={title} profiles={slice} onClose={onClose} />
+    ),
+  }),
+  update: defineSheet({
     title: 'تحديث الملف الأكاديمي والاجتماعي',
     heightFraction: 0.94,
-    Draw: ({ api, onClose, succeeded }) => (
+    Draw: ({ api, title, onClose, succeeded }) => (
       <UpdateProfileSheet
         api={api}
+        title={title}
         onSuccess={() => succeeded('تم تحديث البيانات والمزامنة مع السيرفر بنجاح.')}
         onClose={onClose}
       />
     ),
-  },
-} satisfies Record<string, SheetEntry>;
+  }),
+};
 
 export type SheetKind = keyof typeof SHEETS;

@@ -32,6 +32,8 @@ import { StatusChip } from '../../ui/StatusChip';
 import { WindowedList } from '../../ui/WindowedList';
 
 export type AcademicProfilesSheetProps = {
+  /** The sheet's heading and its accessible name, from its entry in the dashboard's sheet table. */
+  title: string;
   /** The student's academic profiles, in the portal's order. */
   profiles: unknown[];
   /** Closes the sheet from its own close button. */
@@ -42,7 +44,7 @@ const noCards = (entries: JsonRecord[]) => entries.length === 0;
 const keyOfIndex = (_: JsonRecord, index: number) => String(index);
 
 /** The student's academic profiles; each university number can be copied. */
-export function AcademicProfilesSheet({ profiles, onClose }: AcademicProfilesSheetProps) {
+export function AcademicProfilesSheet({ profiles, title, onClose }: AcademicProfilesSheetProps) {
   // Only the records are kept here; each card is read as it comes near the screen.
   const entries = useMemo(
     () => profiles.filter((entry): entry is JsonRecord => asRecord(entry) !== null),
@@ -59,7 +61,7 @@ export function AcademicProfilesSheet({ profiles, onClose }: AcademicProfilesShe
   };
 
   return (
-    <SheetFrame title="الملفات الأكاديمية المعتمدة" icon="card-account-details" onClose={onClose}>
+    <SheetFrame title={title} icon="card-account-details" onClose={onClose}>
       <LoadState
         loading={false}
         error={null}

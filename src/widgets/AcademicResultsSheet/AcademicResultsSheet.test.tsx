@@ -7,6 +7,7 @@ import { httpFailure } from '../../../test/httpFailure';
 import { pendingAnswer, type PendingAnswer } from '../../../test/portalAnswers';
 import { renderWithProviders } from '../../../test/render';
 import { ltr } from '../../json/displayText';
+import { SHEETS } from '../../screens/dashboard/dashboardSheets';
 import type { ApiService } from '../../services/apiService';
 
 // The native path of "حفظ أو مشاركة النتيجة": the print and share modules and the font files it embeds.
@@ -79,7 +80,12 @@ async function open() {
   const onClose = jest.fn();
   const onOpenInvoices = jest.fn();
   renderWithProviders(
-    <AcademicResultsSheet api={fake.api} onOpenInvoices={onOpenInvoices} onClose={onClose} />,
+    <AcademicResultsSheet
+      api={fake.api}
+      title={SHEETS.results.title}
+      onOpenInvoices={onOpenInvoices}
+      onClose={onClose}
+    />,
   );
   await act(async () => undefined);
   return { ...fake, onClose, onOpenInvoices };

@@ -45,6 +45,8 @@ import { SheetFrame } from '../../ui/SheetFrame';
 
 export type AcademicResultsSheetProps = {
   api: ApiService;
+  /** The sheet's heading and its accessible name, from its entry in the dashboard's sheet table. */
+  title: string;
   /** Opens the invoices sheet in this sheet's place. */
   onOpenInvoices: () => void;
   /** Closes the sheet from its own close button. */
@@ -76,7 +78,7 @@ type LastLoad = 'none' | 'semesters' | 'result';
  * semester and loads its result; the student picks another semester, reloads from the portal with the
  * header button, or retries after a failure. The portal may block the results over unpaid invoices.
  */
-export function AcademicResultsSheet({ api, onOpenInvoices, onClose }: AcademicResultsSheetProps) {
+export function AcademicResultsSheet({ api, title, onOpenInvoices, onClose }: AcademicResultsSheetProps) {
   const list = usePortalLoad<SemestersAnswer, void>(
     (_, { force }) => api.getAcademicSemesters(force),
     readSemesters,
@@ -171,7 +173,7 @@ export function AcademicResultsSheet({ api, onOpenInvoices, onClose }: AcademicR
 
   return (
     <SheetFrame
-      title="السجل الأكاديمي والنتائج"
+      title={title}
       subtitle="نتائج المقررات المعتمدة والمعدل التراكمي"
       icon="school"
       iconTile

@@ -6,6 +6,7 @@ import { InvoicesSheet } from './InvoicesSheet';
 import { pendingAnswer, type PendingAnswer } from '../../../test/portalAnswers';
 import { renderWithProviders } from '../../../test/render';
 import { ltr } from '../../json/displayText';
+import { SHEETS } from '../../screens/dashboard/dashboardSheets';
 import type { ApiService } from '../../services/apiService';
 
 /** A fake client whose answers the test gives one by one, in any order. */
@@ -40,7 +41,7 @@ async function answerNext(pending: PendingAnswer[], data: unknown) {
 describe('InvoicesSheet', () => {
   test('lists the cards; sync asks the portal, shows the spinner, then reloads', async () => {
     const { api, log, pending } = fakeApi();
-    renderWithProviders(<InvoicesSheet api={api} onClose={jest.fn()} />);
+    renderWithProviders(<InvoicesSheet api={api} title={SHEETS.invoices.title} onClose={jest.fn()} />);
     expect(screen.getByLabelText('جاري التحميل')).toBeOnTheScreen();
     await answerNext(pending, LIST);
     expect(screen.getByText('فاتورة ' + ltr('#A-1'))).toBeOnTheScreen();
@@ -62,7 +63,7 @@ describe('InvoicesSheet', () => {
 
   test('a refused answer keeps the list; a failure shows its text and retry loads again', async () => {
     const { api, log, pending } = fakeApi();
-    renderWithProviders(<InvoicesSheet api={api} />);
+    renderWithProviders(<InvoicesSheet api={api} title={SHEETS.invoices.title} />);
     await answerNext(pending, LIST);
     fireEvent.press(screen.getByLabelText('تحديث من المركزي'));
     await answerNext(pending, {});
@@ -81,7 +82,7 @@ describe('InvoicesSheet', () => {
 
   test('the sync button is disabled and busy while its sync and reload run, and sends one sync', async () => {
     const { api, log, pending } = fakeApi();
-    renderWithProviders(<InvoicesSheet api={api} />);
+    renderWithProviders(<InvoicesSheet api={api} title={SHEETS.invoices.title} />);
     await answerNext(pending, LIST);
     const button = () => screen.getByLabelText('تحديث من المركزي');
     expect(button()).toBeEnabled();
@@ -105,7 +106,7 @@ describe('InvoicesSheet', () => {
 
   test('overlapping loads: the one started last wins, and the spinner stays until it ends', async () => {
     const { api, pending } = fakeApi();
-    renderWithProviders(<InvoicesSheet api={api} />);
+    renderWithProviders(<InvoicesSheet api={api} title={SHEETS.invoices.title} />);
     fireEvent.press(screen.getByLabelText('تحديث من المركزي'));
     await answerNext(pending, { success: true, invoices: [{ invoice_number: 'OLD' }] });
     expect(screen.getByLabelText('جاري التحميل')).toBeOnTheScreen();
@@ -118,7 +119,7 @@ describe('InvoicesSheet', () => {
 
 test('50,000 invoices: only the first cards are drawn, in a named list the keyboard reaches', async () => {
   const { api, pending } = fakeApi();
-  renderWithProviders(<InvoicesSheet api={api} />);
+  renderWithProviders(<InvoicesSheet api={api} title={SHEETS.invoices.title} />);
   const invoices = Array.from({ length: 50_000 }, (_, i) => ({ invoice_number: `N${i}`, amount: i }));
   await answerNext(pending, { success: true, invoices });
   expect(screen.getByText('فاتورة ' + ltr('#N0'))).toBeOnTheScreen();

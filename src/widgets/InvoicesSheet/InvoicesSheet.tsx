@@ -15,6 +15,8 @@ import { WindowedList } from '../../ui/WindowedList';
 
 export type InvoicesSheetProps = {
   api: ApiService;
+  /** The sheet's heading and its accessible name, from its entry in the dashboard's sheet table. */
+  title: string;
   /** Closes the sheet from its own close button. */
   onClose?: () => void;
 };
@@ -25,7 +27,7 @@ const keyOfIndex = (_: JsonRecord, index: number) => String(index);
 const renderInvoice = ({ item }: { item: JsonRecord }) => <InvoiceCard invoice={item} />;
 
 /** The student's invoices, paid and unpaid, with a refresh from the central system. */
-export function InvoicesSheet({ api, onClose }: InvoicesSheetProps) {
+export function InvoicesSheet({ api, title, onClose }: InvoicesSheetProps) {
   const invoices = usePortalLoad<JsonRecord[]>(() => api.getInvoices(), readInvoices, { initial: [] });
   // One sync at a time, its button disabled and busy until the reload after it has ended. The sync's
   // answer and its failure are never read: the reloaded list shows the outcome.
@@ -38,7 +40,7 @@ export function InvoicesSheet({ api, onClose }: InvoicesSheetProps) {
 
   return (
     <SheetFrame
-      title="سجل الفواتير والرسوم"
+      title={title}
       actions={[
         { icon: 'sync', title: 'تحديث من المركزي', color: TEAL, onPress: syncAndReload, busy: sync.busy },
       ]}
@@ -54,7 +56,7 @@ export function InvoicesSheet({ api, onClose }: InvoicesSheetProps) {
       >
         {(list) => (
           <WindowedList
-            label="سجل الفواتير والرسوم"
+            label={title}
             data={list}
             keyExtractor={keyOfIndex}
             renderItem={renderInvoice}

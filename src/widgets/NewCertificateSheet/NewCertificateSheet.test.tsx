@@ -7,6 +7,7 @@ import { httpFailure } from '../../../test/httpFailure';
 import { answer, pendingAnswer } from '../../../test/portalAnswers';
 import { renderWithProviders } from '../../../test/render';
 import { displayText } from '../../json/displayText';
+import { SHEETS } from '../../screens/dashboard/dashboardSheets';
 import type { ApiService } from '../../services/apiService';
 
 // Counts how often a check box is drawn, to see which cards a tick redraws.
@@ -86,6 +87,7 @@ function Host({ api, profiles, onSuccess, onOutcomeUnknown }: HostProps) {
     <>
       <Text onPress={() => setShown(false)}>close-sheet</Text>
       <NewCertificateSheet
+        title={SHEETS.certificate.title}
         api={api}
         profiles={profiles}
         onSuccess={onSuccess}

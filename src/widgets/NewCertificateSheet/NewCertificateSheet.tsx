@@ -56,6 +56,8 @@ import { StatusChip } from '../../ui/StatusChip';
 
 export type NewCertificateSheetProps = {
   api: ApiService;
+  /** The sheet's heading and its accessible name, from its entry in the dashboard's sheet table. */
+  title: string;
   /** The student's academic profiles, as the dashboard had them when the sheet opened. */
   profiles: unknown[];
   /** Called once the portal has accepted a request. */
@@ -97,6 +99,7 @@ function isEmptyCatalogue(catalogue: Catalogue): boolean {
 
 export function NewCertificateSheet({
   api,
+  title,
   profiles,
   onSuccess,
   onClose,
@@ -198,7 +201,7 @@ export function NewCertificateSheet({
   );
 
   return (
-    <SheetFrame title="استخراج الشهادات والوثائق" icon="certificate" onClose={onClose}>
+    <SheetFrame title={title} icon="certificate" onClose={onClose}>
       {shown.hasPendingRequest ? (
         <PendingBanner
           paymentRef={shown.pendingPaymentRef}

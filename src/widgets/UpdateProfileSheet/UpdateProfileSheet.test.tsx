@@ -6,6 +6,7 @@ import { httpFailure } from '../../../test/httpFailure';
 import { renderWithProviders } from '../../../test/render';
 import { displayText } from '../../json/displayText';
 import { pickImage } from '../../platform/imagePicker';
+import { SHEETS } from '../../screens/dashboard/dashboardSheets';
 import type { ApiService, PortalResponse } from '../../services/apiService';
 // The sheet fetches the date picker once the profile has loaded; loaded here first, so that its first
 // load does not count against a test's time.
@@ -85,7 +86,12 @@ function fakeApi(...profiles: (unknown | Error)[]) {
 
 async function renderSheet(api: ReturnType<typeof fakeApi>, onSuccess = jest.fn()) {
   const view = renderWithProviders(
-    <UpdateProfileSheet api={api as unknown as ApiService} onSuccess={onSuccess} onClose={jest.fn()} />,
+    <UpdateProfileSheet
+      api={api as unknown as ApiService}
+      title={SHEETS.update.title}
+      onSuccess={onSuccess}
+      onClose={jest.fn()}
+    />,
   );
   await act(async () => undefined);
   return { ...view, onSuccess };

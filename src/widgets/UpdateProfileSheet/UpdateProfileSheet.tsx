@@ -71,6 +71,8 @@ import { createStore, useStoreValue, type Store } from '../../ui/store';
 
 export type UpdateProfileSheetProps = {
   api: ApiService;
+  /** The sheet's heading and its accessible name, from its entry in the dashboard's sheet table. */
+  title: string;
   /** Called once the portal has accepted the saved profile. */
   onSuccess: () => void;
   /** Closes the sheet from its own close button. */
@@ -96,7 +98,7 @@ const loadDatePicker = () => import('../../ui/DatePickerDialog').then((m) => m.D
 type DatePicker = Awaited<ReturnType<typeof loadDatePicker>>;
 
 /** The student's academic and social profile, merged from the portal and the central record. */
-export function UpdateProfileSheet({ api, onSuccess, onClose }: UpdateProfileSheetProps) {
+export function UpdateProfileSheet({ api, title, onSuccess, onClose }: UpdateProfileSheetProps) {
   const [store] = useState(() => createStore(INITIAL_PROFILE));
   const isShown = useShown();
   const messages = useScreenMessages(isShown);
@@ -208,7 +210,7 @@ export function UpdateProfileSheet({ api, onSuccess, onClose }: UpdateProfileShe
   };
 
   return (
-    <SheetFrame title="تحديث الملف الأكاديمي والاجتماعي" icon="account-circle" onClose={onClose}>
+    <SheetFrame title={title} icon="account-circle" onClose={onClose}>
       {lockMessage !== null ? (
         <View style={styles.lockBox}>
           <AppIcon name="information" size={22} color={BRAND} />
