@@ -33,26 +33,36 @@ export function StatusChip({
   size = 'small',
   style,
 }: StatusChipProps) {
-  const fontSize = size === 'small' ? 11 : 13;
   return (
     <View
       style={[
-        styles.chip,
+        statusChipStyles.chip,
         { backgroundColor: background ?? color + TINT, borderColor: border ?? color + TINT_BORDER },
         style,
       ]}
     >
       {icon ? (
         <View aria-hidden>
-          <Icon source={icon} size={fontSize + 3} color={textColor ?? color} />
+          <Icon source={icon} size={statusChipIconSize(size)} color={textColor ?? color} />
         </View>
       ) : null}
-      <Text style={[styles.text, { color: textColor ?? color, fontSize }]}>{text}</Text>
+      <Text style={[statusChipStyles.text, statusChipStyles[size], { color: textColor ?? color }]}>
+        {text}
+      </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const FONT_SIZE = { small: 11, medium: 13 } as const;
+
+/** The icon beside a chip's text, a little taller than the text. */
+export const statusChipIconSize = (size: 'small' | 'medium') => FONT_SIZE[size] + 3;
+
+/**
+ * The chip's look, shared with the printable documents, which draw their chips through their own kit:
+ * the pill, its text and the text's two sizes.
+ */
+export const statusChipStyles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,4 +77,6 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   text: { fontFamily: CAIRO.bold, flexShrink: 1 },
+  small: { fontSize: FONT_SIZE.small },
+  medium: { fontSize: FONT_SIZE.medium },
 });
