@@ -18,6 +18,8 @@ import {
   seedToken,
   useJourneys,
   waitForText,
+  requireUpdate,
+  updateDialog,
 } from './harness';
 import { layoutFaults, type AllowedCut, type LayoutExpectations } from './layoutChecks';
 import { displayText } from '../src/json/displayText';
@@ -200,18 +202,11 @@ describe('the device matrix', () => {
     });
 
     test(`${at}: the update dialog`, async () => {
-      await control.setVersion({
-        status: 200,
-        body: {
-          success: true,
-          needs_update: true,
-          force_update: true,
-          release_notes: 'تحسينات في الأداء وإصلاح أخطاء في صفحة النتائج وفي طلب الشهادات.',
-          download_url: 'https://x.test/a.apk',
-        },
+      await requireUpdate({
+        release_notes: 'تحسينات في الأداء وإصلاح أخطاء في صفحة النتائج وفي طلب الشهادات.',
       });
       const { page, context, findings } = await open(browser(), size);
-      await page.getByRole('dialog', { name: 'تحديث جديد متوفر' }).waitFor({ timeout: 20_000 });
+      await updateDialog(page);
       await findings.check('the forced update');
       await context.close();
       findings.assertNone();

@@ -95,6 +95,34 @@ export async function seedToken(context: BrowserContext, token: string): Promise
 }
 
 /** Texts that identify the two routing targets of the splash screen. */
+/**
+ * The version check answers with an update the app cannot skip: the splash screen then holds the
+ * update dialog, which `updateDialog` waits for once the page is open.
+ */
+export function requireUpdate(
+  extra: { release_notes?: string; download_url?: string } = {},
+): Promise<unknown> {
+  return control.setVersion({
+    status: 200,
+    body: {
+      success: true,
+      needs_update: true,
+      force_update: true,
+      download_url: 'https://x.test/a.apk',
+      ...extra,
+    },
+  });
+}
+
+export const UPDATE_TITLE = 'تحديث جديد متوفر';
+
+/** The update dialog, once it is open (the version check runs behind the splash screen). */
+export async function updateDialog(page: Page) {
+  const dialog = page.getByRole('dialog', { name: UPDATE_TITLE });
+  await dialog.waitFor({ timeout: 20_000 });
+  return dialog;
+}
+
 export const SIGN_IN_MARK = 'منصة الطلاب والخريجين الإلكترونية';
 export const DASHBOARD_MARK = 'الخدمات الإلكترونية المتاحة';
 export const SPLASH_MARK = 'بوابة الخدمات والشهادات الإلكترونية للطلاب';

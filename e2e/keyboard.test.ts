@@ -3,7 +3,16 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { DASHBOARD_MARK, SIGN_IN_MARK, control, openApp, useJourneys, waitForText } from './harness';
+import {
+  DASHBOARD_MARK,
+  SIGN_IN_MARK,
+  control,
+  openApp,
+  useJourneys,
+  waitForText,
+  requireUpdate,
+  updateDialog,
+} from './harness';
 
 type Stop = { role: string; name: string };
 
@@ -226,13 +235,9 @@ describe('keyboard and screen reader', () => {
   });
 
   test('the forced update holds against Escape and back; Tab stays on its one button', async () => {
-    await control.setVersion({
-      status: 200,
-      body: { success: true, needs_update: true, force_update: true, download_url: 'https://x.test/a.apk' },
-    });
+    await requireUpdate();
     const { page, context } = await openApp(browser());
-    const dialog = page.getByRole('dialog', { name: 'تحديث جديد متوفر' });
-    await dialog.waitFor({ timeout: 20_000 });
+    const dialog = await updateDialog(page);
     await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
     await expectNoSeriousViolations(page, 'the forced update');
     assert.deepEqual(show(await walk(page, 2)), ['button "تحديث الآن"', 'button "تحديث الآن"']);

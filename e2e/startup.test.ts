@@ -12,6 +12,7 @@ import {
   useJourneys,
   openApp,
   waitForText,
+  requireUpdate,
 } from './harness';
 
 describe('start-up and the version gate', () => {
@@ -35,15 +36,7 @@ describe('start-up and the version gate', () => {
   });
 
   test('a forced update keeps the app on the splash screen with only "تحديث الآن"', async () => {
-    await control.setVersion({
-      status: 200,
-      body: {
-        success: true,
-        needs_update: true,
-        force_update: true,
-        download_url: 'https://downloads.zerova.test/app.apk',
-      },
-    });
+    await requireUpdate({ download_url: 'https://downloads.zerova.test/app.apk' });
     const { page, context } = await openApp(browser());
     await waitForText(page, 'تحديث جديد متوفر');
     await waitForText(page, 'يتوفر إصدار جديد من تطبيق جامعة زيروفا مع تحسينات وميزات جديدة.');

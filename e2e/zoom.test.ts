@@ -17,6 +17,8 @@ import {
   seedToken,
   useJourneys,
   waitForText,
+  requireUpdate,
+  updateDialog,
 } from './harness';
 import { textsCut, unknownFaults, type AllowedCut, type KnownFault } from './layoutChecks';
 
@@ -175,12 +177,9 @@ describe('200 % zoom', () => {
   });
 
   test('the forced update', async () => {
-    await control.setVersion({
-      status: 200,
-      body: { success: true, needs_update: true, force_update: true, download_url: 'https://x.test/a.apk' },
-    });
+    await requireUpdate();
     const { page, context } = await openZoomed(browser());
-    await page.getByRole('dialog', { name: 'تحديث جديد متوفر' }).waitFor({ timeout: 20_000 });
+    await updateDialog(page);
     await checkView(page, 'the forced update');
     await context.close();
   });

@@ -51,6 +51,31 @@ async function openTile(page: Page, tile: string, content: string, inSheet = tru
   return sheet;
 }
 
+/** A walk that opens one tile and takes one shot of what it shows. */
+function tileWalk(shot: string, account: string, tile: string, content: string, inSheet = true): Walk {
+  return {
+    shots: [shot],
+    account,
+    run: async (page, snap) => {
+      await openTile(page, tile, content, inSheet);
+      await snap(shot);
+    },
+  };
+}
+
+/** A walk that takes one shot of the student's dashboard on the given device. */
+function dashboardWalk(shot: string, device: Device): Walk {
+  return {
+    shots: [shot],
+    account: STUDENT,
+    device,
+    run: async (page, snap, h) => {
+      await h.waitForText(page, 'محمد أحمد علي حسن', TIMEOUT);
+      await snap(shot);
+    },
+  };
+}
+
 const WALKS: Walk[] = [
   {
     shots: ['splash'],
@@ -103,46 +128,11 @@ const WALKS: Walk[] = [
       await snap('requests');
     },
   },
-  {
-    shots: ['results'],
-    account: STUDENT,
-    run: async (page, snap) => {
-      await openTile(page, 'النتائج الدراسية', 'المعدل الفصلي');
-      await snap('results');
-    },
-  },
-  {
-    shots: ['results-blocked'],
-    account: RESULTS_BLOCKED,
-    run: async (page, snap) => {
-      await openTile(page, 'النتائج الدراسية', 'النتيجة محجوبة مؤقتاً');
-      await snap('results-blocked');
-    },
-  },
-  {
-    shots: ['card'],
-    account: STUDENT,
-    run: async (page, snap) => {
-      await openTile(page, 'البطاقة الرقمية', 'بطاقة طالب', false);
-      await snap('card');
-    },
-  },
-  {
-    shots: ['profiles'],
-    account: STUDENT,
-    run: async (page, snap) => {
-      await openTile(page, 'الملف الأكاديمي', 'نسخ');
-      await snap('profiles');
-    },
-  },
-  {
-    shots: ['invoices'],
-    account: STUDENT,
-    run: async (page, snap) => {
-      await openTile(page, 'الفواتير والرسوم', 'فاتورة #');
-      await snap('invoices');
-    },
-  },
+  tileWalk('results', STUDENT, 'النتائج الدراسية', 'المعدل الفصلي'),
+  tileWalk('results-blocked', RESULTS_BLOCKED, 'النتائج الدراسية', 'النتيجة محجوبة مؤقتاً'),
+  tileWalk('card', STUDENT, 'البطاقة الرقمية', 'بطاقة طالب', false),
+  tileWalk('profiles', STUDENT, 'الملف الأكاديمي', 'نسخ'),
+  tileWalk('invoices', STUDENT, 'الفواتير والرسوم', 'فاتورة #'),
   {
     shots: ['certificates', 'confirmation'],
     account: GRADUATE,
@@ -169,24 +159,8 @@ const WALKS: Walk[] = [
       await snap('profile-form');
     },
   },
-  {
-    shots: ['dashboard-360'],
-    account: STUDENT,
-    device: SMALL_PHONE,
-    run: async (page, snap, h) => {
-      await h.waitForText(page, 'محمد أحمد علي حسن', TIMEOUT);
-      await snap('dashboard-360');
-    },
-  },
-  {
-    shots: ['dashboard-tablet'],
-    account: STUDENT,
-    device: TABLET,
-    run: async (page, snap, h) => {
-      await h.waitForText(page, 'محمد أحمد علي حسن', TIMEOUT);
-      await snap('dashboard-tablet');
-    },
-  },
+  dashboardWalk('dashboard-360', SMALL_PHONE),
+  dashboardWalk('dashboard-tablet', TABLET),
   {
     shots: ['card-offline', 'qr-scan'],
     account: STUDENT,
