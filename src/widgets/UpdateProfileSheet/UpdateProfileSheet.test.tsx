@@ -80,7 +80,7 @@ function fakeApi(...profiles: (unknown | Error)[]) {
     const next = profiles.length > 1 ? profiles.shift() : profiles[0];
     return next instanceof Error ? Promise.reject(next) : ok(next);
   });
-  const updateFullAcademicProfile = jest.fn((_form: FormData) => ok({ success: true, message: 'تم الحفظ.' }));
+  const updateFullAcademicProfile = jest.fn((form: FormData) => ok({ success: true, message: 'تم الحفظ.' }));
   return { getAcademicProfile, updateFullAcademicProfile };
 }
 
@@ -228,7 +228,7 @@ describe('loading', () => {
   test.each([
     ['"success" false', { ...PROFILE, success: false }],
     ['a body that is not a record', '<html>'],
-  ])('%s gives the empty form and no message', async (_name, body) => {
+  ])('%s gives the empty form and no message', async (name, body) => {
     await renderSheet(fakeApi(body));
     expect(field('الرقم الوطني (11 رقماً)').props.value).toBe('');
     expect(screen.getByLabelText('هل الوالدة على قيد الحياة؟').props.value).toBe(true);
@@ -265,7 +265,7 @@ describe('birth date', () => {
     ['a date before the range', '1950-03-01', '1960-01-01'],
     ['an empty field', '', '2002-01-01'],
     ['a text that is not a date', 'غير معروف', '2002-01-01'],
-  ])('%s opens the picker on the day it then writes', async (_name, birthDate, written) => {
+  ])('%s opens the picker on the day it then writes', async (name, birthDate, written) => {
     await renderSheet(fakeApi({ ...PROFILE, central_data: { birth_date: birthDate } }));
     await press(dateButton(birthDate));
     // The picker's code arrives apart from the sheet's.
@@ -372,7 +372,7 @@ describe('save', () => {
       () => Promise.reject(httpFailure(422, { errors: { phone: ['رقم الهاتف الأساسي غير صحيح.'] } })),
       'رقم الهاتف الأساسي غير صحيح.',
     ],
-  ])('%s shows its text in red and enables the button again', async (_name, outcome, text) => {
+  ])('%s shows its text in red and enables the button again', async (name, outcome, text) => {
     const api = fakeApi(PROFILE);
     api.updateFullAcademicProfile.mockImplementationOnce(outcome);
     const { onSuccess } = await renderSheet(api);
@@ -388,7 +388,7 @@ describe('save', () => {
     ['a refused save', () => ok({ success: false, message: '' }), '#D32F2F'],
     ['a failed save', () => Promise.reject(httpFailure(500, {})), '#D32F2F'],
     ['an accepted save', () => ok({ success: true }), '#10B981'],
-  ])('%s: the bar in its colour stays 4 s', async (_name, outcome, colour) => {
+  ])('%s: the bar in its colour stays 4 s', async (name, outcome, colour) => {
     jest.useFakeTimers();
     try {
       const api = fakeApi(PROFILE);

@@ -167,7 +167,7 @@ describe('readProfileAnswer', () => {
     ['success false', { success: false, can_edit: 'x' }],
     ['success as text', { success: 'true' }],
     ['success as 1', { success: 1 }],
-  ])('%s is not used', (_name, body) => {
+  ])('%s is not used', (name, body) => {
     expect(readProfileAnswer(body)).toBeNull();
   });
 
@@ -190,7 +190,7 @@ describe('readProfileAnswer', () => {
     ['"account" as a list', { account: [] }],
     ['"account" as a text', { account: 'x' }],
     ['"central_data" as a list', { central_data: [{ phone: '1' }] }],
-  ])('%s is unreadable', (_name, part) => {
+  ])('%s is unreadable', (name, part) => {
     expect(() => readProfileAnswer({ success: true, ...part })).toThrow(UnreadableAnswer);
   });
 });
@@ -212,7 +212,7 @@ describe('the lock, read before the records', () => {
     ['"success" as a text', { success: 'true', can_edit: false }, false],
     ['not a record', [{ success: true, can_edit: false }], false],
     ['null', null, false],
-  ])('%s: locks %p', (_name, body, locks) => {
+  ])('%s: locks %p', (name, body, locks) => {
     expect(answerLocks(body)).toBe(locks);
   });
 
@@ -320,7 +320,7 @@ describe('takeOverProfile', () => {
     ['the number 0', 0, false],
     ['false', false, false],
     ['the text "1"', '1', false],
-  ])('"mother_alive" %s turns its switch %s', (_name, value, on) => {
+  ])('"mother_alive" %s turns its switch %s', (name, value, on) => {
     expect(takeOver({ central_data: { mother_alive: value } }).motherAlive).toBe(on);
   });
 

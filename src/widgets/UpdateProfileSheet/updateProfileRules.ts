@@ -1,3 +1,4 @@
+// One rules module for the form: its choices, normalisers, answer, save form and birth date share a state.
 import {
   asRecord,
   firstOf,
@@ -44,9 +45,9 @@ export const LOCK_MESSAGE = 'حسابك موثق كخريج ولا يحتاج ل
 type Rule = { test: (text: string, lower: string) => boolean; result: string };
 
 const contains = (part: string, result: string): Rule => ({ test: (text) => text.includes(part), result });
-const equals = (word: string, result: string): Rule => ({ test: (_text, lower) => lower === word, result });
+const equals = (word: string, result: string): Rule => ({ test: (text, lower) => lower === word, result });
 const lowerContains = (part: string, result: string): Rule => ({
-  test: (_text, lower) => lower.includes(part),
+  test: (text, lower) => lower.includes(part),
   result,
 });
 
