@@ -2,9 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LabelledTextField } from './LabelledTextField';
-import { renderWithProviders } from '../../test/render';
+import { renderScreen, renderWithProviders } from '../../test/render';
 import { LoginForm } from '../screens/auth/LoginForm';
 import { RegisterForm } from '../screens/auth/RegisterForm';
+import { useLoginTab } from '../screens/auth/useLoginTab';
+import { useRegistrationTab, type RegistrationApi } from '../screens/auth/useRegistrationTab';
 
 /** The names of the icons drawn (each an icon of the icon font's family). */
 function drawnIcons(): string[] {
@@ -23,17 +25,24 @@ async function settle() {
   await act(async () => {});
 }
 
-const noop = () => {};
-const blank = { name: '', nationalId: '', whatsapp: '', email: '', password: '', confirmation: '' };
-const noErrors = {
-  name: null,
-  nationalId: null,
-  faculty: null,
-  whatsapp: null,
-  email: null,
-  password: null,
-  confirmation: null,
-};
+// The forms as the sign-in screen draws them: their fields and texts come from the tabs' own hooks.
+const api = {
+  login: jest.fn(),
+  saveToken: jest.fn(),
+  getFaculties: jest.fn(async () => ({ status: 200, data: { success: true, faculties: [] } })),
+  registerStep1: jest.fn(),
+  registerStep2: jest.fn(),
+  resendOtp: jest.fn(),
+  uploadDocuments: jest.fn(),
+} as unknown as RegistrationApi & Parameters<typeof useLoginTab>[0];
+
+function SignInTab() {
+  return <LoginForm tab={useLoginTab(api)} />;
+}
+
+function RegistrationTab() {
+  return <RegisterForm tab={useRegistrationTab(api)} />;
+}
 
 describe('field icons', () => {
   test('a field draws its start icon', async () => {
@@ -49,44 +58,14 @@ describe('field icons', () => {
   });
 
   test.each([
-    [
-      'sign-in',
-      <LoginForm
-        key="login"
-        identifier=""
-        password=""
-        obscure
-        errors={{ identifier: null, password: null }}
-        busy={false}
-        onChangeIdentifier={noop}
-        onChangePassword={noop}
-        onToggleObscure={noop}
-        onSubmit={noop}
-      />,
-      ['account', 'lock', 'eye-off'],
-    ],
+    ['sign-in', <SignInTab key="login" />, ['account', 'lock', 'eye-off']],
     [
       'registration',
-      <RegisterForm
-        key="register"
-        fields={blank}
-        onChange={noop}
-        errors={noErrors}
-        obscure
-        onToggleObscure={noop}
-        isLoadingFaculties={false}
-        facultiesLoadFailed={false}
-        faculties={[]}
-        selectedFacultyId={null}
-        onSelectFaculty={noop}
-        onRetryFaculties={noop}
-        busy={false}
-        onSubmit={noop}
-      />,
+      <RegistrationTab key="register" />,
       ['account', 'card-account-details', 'whatsapp', 'email', 'lock', 'eye-off', 'lock-check'],
     ],
   ])('the %s form draws every field icon', async (_name, form, icons) => {
-    renderWithProviders(form);
+    renderScreen(form);
     await settle();
     expect(drawnIcons()).toEqual(expect.arrayContaining(icons));
   });

@@ -2,38 +2,28 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import type { LoginErrors } from './authRules';
+import type { LoginTab } from './useLoginTab';
 import { BRAND, SLATE_500 } from '../../theme/colors';
 import { AmberButton } from '../../ui/AmberButton';
 import { LabelledTextField } from '../../ui/LabelledTextField';
-import type { Focusable } from '../../ui/modalFocus';
 
 export type LoginFormProps = {
-  identifier: string;
-  password: string;
-  obscure: boolean;
-  errors: LoginErrors;
-  busy: boolean;
-  onChangeIdentifier: (text: string) => void;
-  onChangePassword: (text: string) => void;
-  onToggleObscure: () => void;
-  onSubmit: () => void;
-  /** Each field's ref, for the focus after a refused submit. */
-  fieldRef?: (field: keyof LoginErrors) => (input: Focusable | null) => void;
+  /** The sign-in tab's state and calls, held by the screen so they survive a tab switch. */
+  tab: LoginTab;
 };
 
-/** The sign-in tab: its texts and flags live in the screen, so they survive a tab switch. */
-export function LoginForm(props: LoginFormProps) {
-  const { identifier, password, obscure, errors, busy } = props;
+/** The sign-in tab: identifier, password and the button. */
+export function LoginForm({ tab }: LoginFormProps) {
+  const { identifier, password, obscure, errors, busy } = tab;
   return (
     <View>
       <LabelledTextField
-        ref={props.fieldRef?.('identifier')}
+        ref={tab.fieldRef('identifier')}
         label="البريد أو الرقم الجامعي أو الوطني"
         placeholder="أدخل أي معرّف معتمد"
         icon="account"
         value={identifier}
-        onChangeText={props.onChangeIdentifier}
+        onChangeText={tab.setIdentifier}
         error={errors.identifier}
         autoCapitalize="none"
         autoCorrect={false}
@@ -41,35 +31,29 @@ export function LoginForm(props: LoginFormProps) {
       />
       <Text style={styles.explain}>💡 يمكنك كتابة أي معرف من المعرفات الثلاثة المعتمدة.</Text>
       <LabelledTextField
-        ref={props.fieldRef?.('password')}
+        ref={tab.fieldRef('password')}
         label="كلمة المرور"
         icon="lock"
         value={password}
-        onChangeText={props.onChangePassword}
+        onChangeText={tab.setPassword}
         error={errors.password}
         secureTextEntry={obscure}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
         onSubmitEditing={() => {
-          if (!busy) props.onSubmit();
+          if (!busy) tab.submit();
         }}
         right={
           <TextInput.Icon
             icon={obscure ? 'eye-off' : 'eye'}
             color={BRAND}
-            onPress={props.onToggleObscure}
+            onPress={tab.toggleObscure}
             accessibilityLabel={obscure ? 'إظهار كلمة المرور' : 'إخفاء كلمة المرور'}
           />
         }
       />
-      <AmberButton
-        label="تسجيل الدخول"
-        withArrow
-        busy={busy}
-        onPress={props.onSubmit}
-        style={styles.button}
-      />
+      <AmberButton label="تسجيل الدخول" withArrow busy={busy} onPress={tab.submit} style={styles.button} />
     </View>
   );
 }

@@ -2,7 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { digitsOnly, type Faculty, type RegisterErrors, type RegisterFields } from './authRules';
+import { digitsOnly } from './authRules';
+import type { FacultyChoice, RegistrationTab } from './useRegistrationTab';
 import { BRAND } from '../../theme/colors';
 import { AmberButton } from '../../ui/AmberButton';
 import { Dropdown } from '../../ui/Dropdown';
@@ -11,31 +12,18 @@ import type { Focusable } from '../../ui/modalFocus';
 import { StepStrip } from '../../ui/StepStrip';
 
 export type RegisterFormProps = {
-  fields: RegisterFields;
-  onChange: (field: keyof RegisterFields, text: string) => void;
-  errors: RegisterErrors;
-  obscure: boolean;
-  onToggleObscure: () => void;
-  isLoadingFaculties: boolean;
-  facultiesLoadFailed: boolean;
-  faculties: Faculty[];
-  selectedFacultyId: number | null;
-  onSelectFaculty: (id: number) => void;
-  onRetryFaculties: () => void;
-  busy: boolean;
-  onSubmit: () => void;
-  /** Each field's ref, for the focus after a refused submit. */
-  fieldRef?: (field: keyof RegisterErrors) => (input: Focusable | null) => void;
+  /** The registration tab's state and calls, held by the screen so they survive a tab switch. */
+  tab: RegistrationTab;
 };
 
-/** Step 1 of account creation; every value lives in the screen, so it survives a tab switch. */
-export function RegisterForm(props: RegisterFormProps) {
-  const { fields, errors, obscure, onChange } = props;
+/** Step 1 of account creation: the personal details and the button that sends the code. */
+export function RegisterForm({ tab }: RegisterFormProps) {
+  const { fields, errors, obscure, setField } = tab;
   const eye = (
     <TextInput.Icon
       icon={obscure ? 'eye-off' : 'eye'}
       color={BRAND}
-      onPress={props.onToggleObscure}
+      onPress={tab.toggleObscure}
       accessibilityLabel={obscure ? 'إظهار كلمة المرور' : 'إخفاء كلمة المرور'}
     />
   );
@@ -50,111 +38,111 @@ export function RegisterForm(props: RegisterFormProps) {
         ]}
       />
       <LabelledTextField
-        ref={props.fieldRef?.('name')}
+        ref={tab.fieldRef('name')}
         label="الاسم رباعي باللغة العربية *"
         icon="account"
         value={fields.name}
-        onChangeText={(t) => onChange('name', t)}
+        onChangeText={(t) => setField('name', t)}
         error={errors.name}
       />
       <LabelledTextField
-        ref={props.fieldRef?.('nationalId')}
+        ref={tab.fieldRef('nationalId')}
         label="الرقم الوطني (10 - 11 رقم) *"
         icon="card-account-details"
         keyboardType="number-pad"
         value={fields.nationalId}
-        onChangeText={(t) => onChange('nationalId', digitsOnly(t, 11))}
+        onChangeText={(t) => setField('nationalId', digitsOnly(t, 11))}
         error={errors.nationalId}
       />
-      <FacultyRow {...props} />
+      <FacultyRow faculty={tab.faculty} error={errors.faculty} fieldRef={tab.fieldRef('faculty')} />
       <LabelledTextField
-        ref={props.fieldRef?.('whatsapp')}
+        ref={tab.fieldRef('whatsapp')}
         label="رقم الواتساب (لإرسال رمز التفعيل) *"
         placeholder="0912345678"
         icon="whatsapp"
         keyboardType="phone-pad"
         value={fields.whatsapp}
-        onChangeText={(t) => onChange('whatsapp', t)}
+        onChangeText={(t) => setField('whatsapp', t)}
         error={errors.whatsapp}
       />
       <LabelledTextField
-        ref={props.fieldRef?.('email')}
+        ref={tab.fieldRef('email')}
         label="البريد الإلكتروني *"
         icon="email"
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
         value={fields.email}
-        onChangeText={(t) => onChange('email', t)}
+        onChangeText={(t) => setField('email', t)}
         error={errors.email}
       />
       <LabelledTextField
-        ref={props.fieldRef?.('password')}
+        ref={tab.fieldRef('password')}
         label="كلمة المرور *"
         icon="lock"
         secureTextEntry={obscure}
         autoCapitalize="none"
         autoCorrect={false}
         value={fields.password}
-        onChangeText={(t) => onChange('password', t)}
+        onChangeText={(t) => setField('password', t)}
         error={errors.password}
         right={eye}
       />
       <LabelledTextField
-        ref={props.fieldRef?.('confirmation')}
+        ref={tab.fieldRef('confirmation')}
         label="تأكيد كلمة المرور *"
         icon="lock-check"
         secureTextEntry={obscure}
         autoCapitalize="none"
         autoCorrect={false}
         value={fields.confirmation}
-        onChangeText={(t) => onChange('confirmation', t)}
+        onChangeText={(t) => setField('confirmation', t)}
         error={errors.confirmation}
       />
       <AmberButton
         label="إرسال رمز التحقق ومتابعة التسجيل"
         withArrow
-        busy={props.busy}
-        onPress={props.onSubmit}
+        busy={tab.busy}
+        onPress={tab.submit}
         style={styles.button}
       />
     </View>
   );
 }
 
-function FacultyRow(props: RegisterFormProps) {
-  if (props.isLoadingFaculties) {
+type FacultyRowProps = {
+  faculty: FacultyChoice;
+  error: string | null;
+  fieldRef: (input: Focusable | null) => void;
+};
+
+function FacultyRow({ faculty, error, fieldRef }: FacultyRowProps) {
+  if (faculty.loading) {
     return (
       <View style={styles.facultyBusy}>
         <ActivityIndicator color={BRAND} accessibilityLabel="جاري تحميل الكليات" />
       </View>
     );
   }
-  if (props.facultiesLoadFailed) {
+  if (faculty.failed) {
     return (
-      <Button
-        mode="outlined"
-        icon="refresh"
-        onPress={props.onRetryFaculties}
-        style={styles.retry}
-        textColor={BRAND}
-      >
+      <Button mode="outlined" icon="refresh" onPress={faculty.retry} style={styles.retry} textColor={BRAND}>
         تعذر تحميل الكليات، اضغط للمحاولة
       </Button>
     );
   }
   return (
     <Dropdown
-      ref={props.fieldRef?.('faculty')}
+      ref={fieldRef}
       label="اختر الكلية التابع لها *"
       icon="school-outline"
       // Each faculty on one line, cut with an ellipsis when too long.
       singleLine
-      entries={props.faculties.map((faculty) => ({ key: String(faculty.id), label: faculty.name }))}
+      entries={faculty.choices.map((choice) => ({ key: String(choice.id), label: choice.name }))}
       // A choice that is no longer offered after a reload keeps its value; the field then shows nothing.
-      selectedKey={props.selectedFacultyId === null ? null : String(props.selectedFacultyId)}
-      onSelect={(key) => props.onSelectFaculty(Number(key))}
-      error={props.errors.faculty}
+      selectedKey={faculty.selectedId === null ? null : String(faculty.selectedId)}
+      onSelect={(key) => faculty.select(Number(key))}
+      error={error}
     />
   );
 }

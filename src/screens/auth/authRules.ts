@@ -83,6 +83,8 @@ export const REQUIRED = 'مطلوب';
 
 export type LoginErrors = { identifier: string | null; password: string | null };
 
+export const NO_LOGIN_ERRORS: LoginErrors = { identifier: null, password: null };
+
 export function validateLogin(identifier: string, password: string): LoginErrors {
   return {
     identifier: identifier.trim() === '' ? REQUIRED : null,
@@ -109,6 +111,26 @@ export type RegisterErrors = {
   email: string | null;
   password: string | null;
   confirmation: string | null;
+};
+
+/** The registration form as it opens: every field empty. */
+export const EMPTY_REGISTER_FIELDS: RegisterFields = {
+  name: '',
+  nationalId: '',
+  whatsapp: '',
+  email: '',
+  password: '',
+  confirmation: '',
+};
+
+export const NO_REGISTER_ERRORS: RegisterErrors = {
+  name: null,
+  nationalId: null,
+  faculty: null,
+  whatsapp: null,
+  email: null,
+  password: null,
+  confirmation: null,
 };
 
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
