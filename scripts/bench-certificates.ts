@@ -8,12 +8,13 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { benchDashboardAnswer, jsonAnswer, median, signedInContext } from './benchKit';
+import { displayText } from '../src/json/displayText';
 
 const DOCUMENTS = 200;
 const RUNS = 5;
 const TICKS = 10;
-// The last card of the first screen the list draws.
-const SCREEN_TITLE = 'وثيقة القياس رقم 8';
+// The last card of the first screen the list draws, as drawn (its number isolated).
+const SCREEN_TITLE = displayText('وثيقة القياس رقم 8');
 
 function catalogue() {
   return {
