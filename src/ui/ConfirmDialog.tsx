@@ -21,7 +21,7 @@ export type ConfirmDialogProps = {
   confirmColor: string;
   onCancel: () => void;
   onConfirm: () => void;
-  /** A picture above the title (decorative: the title says it). */
+  /** A picture beside the title (decorative: the title says it). */
   icon?: { name: string; color: string };
   /** Whether a tap outside cancels; back and Escape cancel either way. */
   dismissable?: boolean;
@@ -61,11 +61,13 @@ export function ConfirmDialog({
       testID={testID}
     >
       {icon ? (
-        <View style={styles.icon}>
+        <View style={styles.head}>
           <AppIcon name={icon.name} size={26} color={icon.color} />
+          <Dialog.Title style={[styles.title, styles.besideIcon]}>{title}</Dialog.Title>
         </View>
-      ) : null}
-      <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+      ) : (
+        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+      )}
       <Dialog.Content style={styles.content}>
         {paragraphs.map((paragraph) => (
           <Text key={paragraph} style={styles.paragraph}>
@@ -92,8 +94,17 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  icon: { alignItems: 'center' },
+  // The icon stands beside the title, where the line starts; the pair is centred as a title alone is.
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginHorizontal: 24,
+    marginBottom: 16,
+  },
   title: { textAlign: 'center', fontFamily: CAIRO.bold },
+  besideIcon: { flexShrink: 1, marginTop: 0, marginBottom: 0, marginHorizontal: 0 },
   content: { gap: 8 },
   paragraph: { textAlign: 'center' },
   bold: { fontFamily: CAIRO.bold },

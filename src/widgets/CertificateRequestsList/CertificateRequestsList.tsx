@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Button, Dialog, Divider, Text } from 'react-native-paper';
+import { Button, Divider, Text } from 'react-native-paper';
 
 import { cancelQuestion, copyName, requestView, type RequestView } from './certificateRequestsRules';
 import { displayText, shownIdentifier } from '../../json/displayText';
@@ -24,7 +24,7 @@ import {
   ERROR_RED,
 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
-import { AppDialog } from '../../ui/AppDialog';
+import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { GrownTarget } from '../../ui/GrownTarget';
 import { StatusChip } from '../../ui/StatusChip';
 
@@ -51,6 +51,7 @@ export type CertificateRequestsListProps = {
 
 const GREEN = GREEN_800;
 const GREY = SLATE_500;
+const ALERT = { name: 'alert', color: ERROR_RED };
 
 export function CertificateRequestsList({
   recentCertificates,
@@ -134,27 +135,17 @@ export function CertificateRequestsList({
         style={style}
         contentContainerStyle={contentContainerStyle}
       />
-      <AppDialog visible={confirming !== null} label="تأكيد إلغاء الطلب" onDismiss={() => answer(false)}>
-        <Dialog.Icon icon="alert" color={ERROR_RED} />
-        <Dialog.Title style={styles.dialogTitle}>تأكيد إلغاء الطلب</Dialog.Title>
-        <Dialog.Content>
-          <Text>{confirming !== null ? cancelQuestion(confirming) : ''}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={GREY} onPress={() => answer(false)}>
-            تراجع
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={ERROR_RED}
-            textColor={WHITE}
-            labelStyle={styles.bold}
-            onPress={() => answer(true)}
-          >
-            نعم، إلغاء الطلب
-          </Button>
-        </Dialog.Actions>
-      </AppDialog>
+      <ConfirmDialog
+        visible={confirming !== null}
+        title="تأكيد إلغاء الطلب"
+        message={confirming !== null ? cancelQuestion(confirming) : ''}
+        cancelLabel="تراجع"
+        confirmLabel="نعم، إلغاء الطلب"
+        confirmColor={ERROR_RED}
+        icon={ALERT}
+        onCancel={() => answer(false)}
+        onConfirm={() => answer(true)}
+      />
     </>
   );
 }
@@ -300,7 +291,6 @@ const styles = StyleSheet.create({
   emptyIcon: { fontSize: 40, marginBottom: 8 },
   emptyHint: { fontSize: 12, color: GREY, textAlign: 'center', marginTop: 4 },
   bold: { fontFamily: CAIRO.bold },
-  dialogTitle: { textAlign: 'center', fontFamily: CAIRO.bold },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
