@@ -78,7 +78,6 @@ export function useNewCertificateSheet({
     selection.keep(keysStillOffered(selection.keys(), documents));
   }, [selection, documents]);
   const [review, setReview] = useState<Review | null>(null);
-  const [askingCancel, setAskingCancel] = useState(false);
   const { reload: reloadCatalogue } = catalogue;
   // A post that timed out or lost its connection may have been done all the same: the catalogue
   // says whether a request is now open (its banner and reference), before the student sends another.
@@ -89,9 +88,8 @@ export function useNewCertificateSheet({
     onOutcomeUnknown?.();
   };
   const submission = usePortalAction({ onFailure: afterFailure });
-  const cancellation = usePortalAction({ onFailure: afterFailure });
   const { run: runSubmission } = submission;
-  const { run: runCancellation } = cancellation;
+  const cancellation = usePendingCancellation(api, shown.pendingRequestId, reloadCatalogue, afterFailure);
 
   const onPreSubmit = () => {
     const selectedTypes = [...selection.keys()];
@@ -127,9 +125,38 @@ export function useNewCertificateSheet({
     [api, onSuccess, profileId, runSubmission],
   );
 
+  return {
+    catalogue,
+    /** The catalogue applied last, or an empty one while none has come. */
+    shown,
+    name,
+    setName,
+    phone,
+    setPhone,
+    selection,
+    onPreSubmit,
+    submitting: submission.busy,
+    submitDisabled: shown.hasPendingRequest || !shown.canRequest,
+    showsCards: !catalogue.loading && catalogue.error === null && shown.documents.length > 0,
+    review,
+    closeReview,
+    sendRequest,
+    ...cancellation,
+  };
+}
+
+/** The question before the open request is cancelled, and the cancellation. */
+function usePendingCancellation(
+  api: ApiService,
+  pendingRequestId: Catalogue['pendingRequestId'],
+  reloadCatalogue: () => Promise<unknown>,
+  onFailure: (failure: unknown, context: ActionContext) => void,
+) {
+  const [askingCancel, setAskingCancel] = useState(false);
+  const cancellation = usePortalAction({ onFailure });
+  const { run: runCancellation } = cancellation;
   const askCancel = useCallback(() => setAskingCancel(true), []);
   const closeCancel = useCallback(() => setAskingCancel(false), []);
-  const { pendingRequestId } = shown;
   const cancelPendingRequest = useCallback(() => {
     setAskingCancel(false);
     const requestId = cancelIdOf(pendingRequestId);
@@ -150,26 +177,5 @@ export function useNewCertificateSheet({
     });
   }, [api, runCancellation, pendingRequestId, reloadCatalogue]);
 
-  return {
-    catalogue,
-    /** The catalogue applied last, or an empty one while none has come. */
-    shown,
-    name,
-    setName,
-    phone,
-    setPhone,
-    selection,
-    onPreSubmit,
-    submitting: submission.busy,
-    submitDisabled: shown.hasPendingRequest || !shown.canRequest,
-    showsCards: !catalogue.loading && catalogue.error === null && shown.documents.length > 0,
-    review,
-    closeReview,
-    sendRequest,
-    askingCancel,
-    askCancel,
-    closeCancel,
-    cancelPendingRequest,
-    cancelling: cancellation.busy,
-  };
+  return { askingCancel, askCancel, closeCancel, cancelPendingRequest, cancelling: cancellation.busy };
 }
