@@ -1,3 +1,4 @@
+import type { SheetKind } from './dashboardSheets';
 import { identifier } from '../../json/displayText';
 import { asList, asRecord, isTrue, textOr, type JsonRecord } from '../../json/read';
 import { ACCENT, ERROR_RED, AMBER_50, GREEN_50, GREEN_900, RED_50, RED_900 } from '../../theme/colors';
@@ -93,7 +94,8 @@ export function statusChipColors(isVerified: boolean, isRejected: boolean): Chip
   return PENDING_CHIP;
 }
 
-export type ServiceKey = 'card' | 'results' | 'certificate' | 'invoices' | 'profiles' | 'update' | 'sync';
+/** What a tile opens: the digital card, the invoice sync, or a sheet of the table (dashboardSheets). */
+export type ServiceKey = 'card' | 'sync' | SheetKind;
 
 export type ServiceTile = {
   key: ServiceKey;
