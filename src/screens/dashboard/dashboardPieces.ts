@@ -1,3 +1,5 @@
+// Written by `npm run pieces:generate` from the names the sheet table and the card dialog import from
+// here (a test fails until it has run again): edit those, not this list.
 /* eslint-disable @typescript-eslint/no-require-imports */
 /**
  * The dashboard's sheets and its digital card as pieces the web build fetches when first opened
@@ -5,32 +7,43 @@
  */
 import { eagerPiece } from '../../pieces/lazyPiece';
 
-type Card = typeof import('../../widgets/DigitalStudentCard/DigitalStudentCard');
-type Results = typeof import('../../widgets/AcademicResultsSheet/AcademicResultsSheet');
-type Certificate = typeof import('../../widgets/NewCertificateSheet/NewCertificateSheet');
-type Invoices = typeof import('../../widgets/InvoicesSheet/InvoicesSheet');
-type Profiles = typeof import('../../widgets/AcademicProfilesSheet/AcademicProfilesSheet');
-type UpdateProfile = typeof import('../../widgets/UpdateProfileSheet/UpdateProfileSheet');
+type DigitalStudentCardModule = typeof import('../../widgets/DigitalStudentCard/DigitalStudentCard');
+type AcademicProfilesSheetModule = typeof import('../../widgets/AcademicProfilesSheet/AcademicProfilesSheet');
+type AcademicResultsSheetModule = typeof import('../../widgets/AcademicResultsSheet/AcademicResultsSheet');
+type InvoicesSheetModule = typeof import('../../widgets/InvoicesSheet/InvoicesSheet');
+type NewCertificateSheetModule = typeof import('../../widgets/NewCertificateSheet/NewCertificateSheet');
+type UpdateProfileSheetModule = typeof import('../../widgets/UpdateProfileSheet/UpdateProfileSheet');
 
 export const DigitalStudentCard = eagerPiece(
-  () => (require('../../widgets/DigitalStudentCard/DigitalStudentCard') as Card).DigitalStudentCard,
+  () =>
+    (require('../../widgets/DigitalStudentCard/DigitalStudentCard') as DigitalStudentCardModule)
+      .DigitalStudentCard,
 );
+// In the DigitalStudentCard chunk: that module passes this piece on, so it comes with it.
 export const QrScanView = eagerPiece(
-  () => (require('../../widgets/DigitalStudentCard/DigitalStudentCard') as Card).QrScanView,
-);
-export const AcademicResultsSheet = eagerPiece(
-  () => (require('../../widgets/AcademicResultsSheet/AcademicResultsSheet') as Results).AcademicResultsSheet,
-);
-export const NewCertificateSheet = eagerPiece(
-  () => (require('../../widgets/NewCertificateSheet/NewCertificateSheet') as Certificate).NewCertificateSheet,
-);
-export const InvoicesSheet = eagerPiece(
-  () => (require('../../widgets/InvoicesSheet/InvoicesSheet') as Invoices).InvoicesSheet,
+  () =>
+    (require('../../widgets/DigitalStudentCard/DigitalStudentCard') as DigitalStudentCardModule).QrScanView,
 );
 export const AcademicProfilesSheet = eagerPiece(
   () =>
-    (require('../../widgets/AcademicProfilesSheet/AcademicProfilesSheet') as Profiles).AcademicProfilesSheet,
+    (require('../../widgets/AcademicProfilesSheet/AcademicProfilesSheet') as AcademicProfilesSheetModule)
+      .AcademicProfilesSheet,
+);
+export const AcademicResultsSheet = eagerPiece(
+  () =>
+    (require('../../widgets/AcademicResultsSheet/AcademicResultsSheet') as AcademicResultsSheetModule)
+      .AcademicResultsSheet,
+);
+export const InvoicesSheet = eagerPiece(
+  () => (require('../../widgets/InvoicesSheet/InvoicesSheet') as InvoicesSheetModule).InvoicesSheet,
+);
+export const NewCertificateSheet = eagerPiece(
+  () =>
+    (require('../../widgets/NewCertificateSheet/NewCertificateSheet') as NewCertificateSheetModule)
+      .NewCertificateSheet,
 );
 export const UpdateProfileSheet = eagerPiece(
-  () => (require('../../widgets/UpdateProfileSheet/UpdateProfileSheet') as UpdateProfile).UpdateProfileSheet,
+  () =>
+    (require('../../widgets/UpdateProfileSheet/UpdateProfileSheet') as UpdateProfileSheetModule)
+      .UpdateProfileSheet,
 );

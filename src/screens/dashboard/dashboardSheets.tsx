@@ -62,8 +62,9 @@ export function defineSheet<S>(sheet: SlicedSheet<S> | PlainSheet): SheetEntry<S
 
 /**
  * Every sheet of the dashboard. Adding one touches its folder in widgets/, one entry here and the demo
- * portal's answers. The entry draws the sheet's piece, imported from dashboardPieces, which fetches
- * it when it first opens on the web build. Its key is a key of the service tiles (dashboardRules.ts).
+ * portal's answers: the entry draws the sheet's piece, imported by name from dashboardPieces, which
+ * `npm run pieces:generate` writes for both builds (on the web each sheet is a chunk of its own, fetched
+ * when it first opens). The tile that opens it (serviceTiles in dashboardRules.ts) has the entry's key.
  */
 export const SHEETS = {
   results: defineSheet({
