@@ -4,8 +4,9 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { DocumentKind } from './uploadRules';
 import type { PickSource } from '../../platform/imagePicker';
-import { BRAND, SLATE_500, SLATE_900 } from '../../theme/colors';
+import { BRAND, EMERALD_100, SLATE_500, SLATE_900 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 import { AppIcon } from '../../ui/AppIcon';
 import { FullHeightSheet } from '../../ui/FullHeightSheet';
 
@@ -85,18 +86,24 @@ export function SourceSheet({ kind, visible, onDismiss, onChoose }: SourceSheetP
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: CAIRO.bold, fontSize: 16, color: BRAND, textAlign: 'center', marginVertical: 10 },
+  title: {
+    fontFamily: CAIRO.bold,
+    fontSize: TYPE[16],
+    color: BRAND,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
   entry: { paddingHorizontal: 20, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: {
     width: 44,
     height: 44,
-    borderRadius: 22,
-    backgroundColor: '#D1FAE5',
+    borderRadius: RADIUS[22],
+    backgroundColor: EMERALD_100,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  entryTitle: { fontFamily: CAIRO.semiBold, fontSize: 14, color: SLATE_900 },
-  subtitle: { fontSize: 12, color: SLATE_500 },
+  entryTitle: { fontFamily: CAIRO.semiBold, fontSize: TYPE[14], color: SLATE_900 },
+  subtitle: { fontSize: TYPE[12], color: SLATE_500 },
 });

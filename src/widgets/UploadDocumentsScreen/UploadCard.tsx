@@ -9,7 +9,9 @@ import {
   ACCENT,
   AMBER,
   BRAND,
+  BRIGHT_RED_500,
   EMERALD_50,
+  EMERALD_700,
   SLATE_100,
   SLATE_200,
   SLATE_300,
@@ -21,6 +23,7 @@ import {
   WHITE,
 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 import { AppIcon } from '../../ui/AppIcon';
 
 const CARDS: Record<
@@ -88,7 +91,7 @@ export function UploadCard({ kind, file, onOpenSources, onRemove }: UploadCardPr
             </Button>
             <IconButton
               icon="close-circle"
-              iconColor="#EF4444"
+              iconColor={BRIGHT_RED_500}
               size={22}
               onPress={onRemove}
               accessibilityLabel={'إزالة ' + card.title}
@@ -125,7 +128,7 @@ const PICTURE_HEIGHT = 190;
 const styles = StyleSheet.create({
   card: {
     backgroundColor: WHITE,
-    borderRadius: 18,
+    borderRadius: RADIUS[18],
     borderWidth: 1,
     borderColor: SLATE_200,
     padding: 12,
@@ -135,24 +138,29 @@ const styles = StyleSheet.create({
   // The title takes its own width first; the badge moves under it, at the far side, when both do not
   // fit on one line. Only a title wider than the whole row is cut.
   cardHeader: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginBottom: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ACCENT },
+  dot: { width: 8, height: 8, borderRadius: RADIUS[4], backgroundColor: ACCENT },
   cardTitle: {
     flexShrink: 1,
     fontFamily: CAIRO.bold,
-    fontSize: 14,
+    fontSize: TYPE[14],
     color: BRAND,
   },
   badge: {
     marginStart: 'auto',
-    fontSize: 10,
+    fontSize: TYPE[10],
     color: SLATE_600,
     backgroundColor: SLATE_100,
-    borderRadius: 8,
+    borderRadius: RADIUS[8],
     paddingHorizontal: 6,
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  picture: { height: PICTURE_HEIGHT, borderRadius: 14, overflow: 'hidden', backgroundColor: SLATE_900 },
+  picture: {
+    height: PICTURE_HEIGHT,
+    borderRadius: RADIUS[14],
+    overflow: 'hidden',
+    backgroundColor: SLATE_900,
+  },
   image: { width: '100%', height: '100%' },
   pictureBar: {
     position: 'absolute',
@@ -166,30 +174,30 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  fileName: { flex: 1, color: WHITE, fontFamily: CAIRO.bold, fontSize: 12 },
-  fileSize: { color: AMBER, fontSize: 12 },
-  change: { borderRadius: 10 },
+  fileName: { flex: 1, color: WHITE, fontFamily: CAIRO.bold, fontSize: TYPE[12] },
+  fileSize: { color: AMBER, fontSize: TYPE[12] },
+  change: { borderRadius: RADIUS[10] },
   empty: { backgroundColor: SLATE_50, borderWidth: 1, borderColor: SLATE_300, borderStyle: 'dashed' },
   emptyInner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
   addDisc: {
     width: 56,
     height: 56,
-    borderRadius: 28,
+    borderRadius: RADIUS[28],
     backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 8,
   },
-  emptyLine: { fontFamily: CAIRO.bold, fontSize: 13, color: SLATE_700, textAlign: 'center' },
-  emptyHint: { fontSize: 12, color: SLATE_500, textAlign: 'center', marginTop: 4 },
+  emptyLine: { fontFamily: CAIRO.bold, fontSize: TYPE[13], color: SLATE_700, textAlign: 'center' },
+  emptyHint: { fontSize: TYPE[12], color: SLATE_500, textAlign: 'center', marginTop: 4 },
   successStrip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     backgroundColor: EMERALD_50,
-    borderRadius: 10,
+    borderRadius: RADIUS[10],
     padding: 8,
     marginTop: 10,
   },
-  successStripText: { color: '#047857', fontFamily: CAIRO.semiBold, fontSize: 13 },
+  successStripText: { color: EMERALD_700, fontFamily: CAIRO.semiBold, fontSize: TYPE[13] },
 });

@@ -11,6 +11,7 @@ import { useDocumentUpload } from './useDocumentUpload';
 import { ApiService } from '../../services/apiService';
 import { BRAND, SLATE_50, SLATE_500, WHITE } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { TYPE } from '../../theme/tokens';
 import { AmberButton } from '../../ui/AmberButton';
 import { CreditFooter } from '../../ui/CreditFooter';
 import { StepStrip } from '../../ui/StepStrip';
@@ -98,11 +99,17 @@ export function UploadDocumentsScreen({ api = ApiService.shared }: UploadDocumen
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: SLATE_50 },
   titleBar: { backgroundColor: BRAND, paddingVertical: 14, alignItems: 'center' },
-  titleBarText: { color: WHITE, fontFamily: CAIRO.bold, fontSize: 18, textAlign: 'center' },
+  titleBarText: { color: WHITE, fontFamily: CAIRO.bold, fontSize: TYPE[18], textAlign: 'center' },
   scroll: { flexGrow: 1, padding: 16 },
   content: { width: '100%', maxWidth: 540, alignSelf: 'center' },
-  heading: { fontFamily: CAIRO.extraBold, fontSize: 22, color: BRAND, textAlign: 'center', marginTop: 12 },
-  lead: { fontSize: 13, color: SLATE_500, textAlign: 'center', marginBottom: 16 },
+  heading: {
+    fontFamily: CAIRO.extraBold,
+    fontSize: TYPE[22],
+    color: BRAND,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  lead: { fontSize: TYPE[13], color: SLATE_500, textAlign: 'center', marginBottom: 16 },
   submit: { marginTop: 4 },
   skipLabel: { fontFamily: CAIRO.bold },
 });

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { dialogSurface } from './dialogSurface';
-import { ACCENT, BRAND } from '../../theme/colors';
+import { ACCENT, BRAND, EMERALD_100 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 import { AmberButton } from '../../ui/AmberButton';
 import { AppDialog } from '../../ui/AppDialog';
 import { AppIcon } from '../../ui/AppIcon';
@@ -44,13 +45,13 @@ const styles = StyleSheet.create({
   disc: {
     width: 72,
     height: 72,
-    borderRadius: 36,
-    backgroundColor: '#D1FAE5',
+    borderRadius: RADIUS[36],
+    backgroundColor: EMERALD_100,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
   },
-  heading: { fontFamily: CAIRO.bold, fontSize: 18, color: BRAND, marginBottom: 8 },
+  heading: { fontFamily: CAIRO.bold, fontSize: TYPE[18], color: BRAND, marginBottom: 8 },
   centred: { textAlign: 'center' },
   fullWidth: { flex: 1 },
 });
