@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import { WHITE } from '../theme/colors';
+
 export type SharedDocument = { element: React.ReactElement; title: string };
 
 /** The id of the one element a printed page shows (the results sheet's document). */
@@ -12,7 +14,7 @@ const PRINTED = 'official-result';
  */
 const PRINT_STYLE = `@media print {
   @page { size: A4; margin: 12mm; }
-  html, body { height: auto !important; overflow: visible !important; background: #FFFFFF !important; }
+  html, body { height: auto !important; overflow: visible !important; background: ${WHITE} !important; }
   body *:not(:has(#${PRINTED})):not(#${PRINTED}):not(#${PRINTED} *) { display: none !important; }
   body *:has(#${PRINTED}) {
     position: static !important; overflow: visible !important; height: auto !important;

@@ -5,7 +5,38 @@
  * exact colours a screen's description fixes. Adding a pair below the rule fails; so does an
  * exception that has come to pass, so the list stays true.
  */
-import { ACCENT, AMBER, BRAND, CHIP_TINT, ERROR_RED, HINT_COLOR } from './colors';
+import {
+  ACCENT,
+  AMBER,
+  AMBER_50,
+  BRAND,
+  BRAND_DARK,
+  BRIGHT_AMBER_100,
+  BRIGHT_AMBER_50,
+  BRIGHT_AMBER_700,
+  BRIGHT_AMBER_900,
+  BROWN_700,
+  CHIP_TINT,
+  COOL_GREY_800,
+  DEEP_ORANGE_900,
+  EMERALD_50,
+  EMERALD_700,
+  ERROR_RED,
+  GREEN_50,
+  GREEN_800,
+  GREY_600,
+  HINT_COLOR,
+  ORANGE_50,
+  RED_50,
+  RED_900,
+  SLATE_100,
+  SLATE_200,
+  SLATE_50,
+  SLATE_500,
+  SLATE_600,
+  SLATE_700,
+  WHITE,
+} from './colors';
 import { composite, contrastRatio, requiredRatio } from '../../test/contrast';
 import { PENDING_CHIP, REJECTED_CHIP, VERIFIED_CHIP } from '../screens/dashboard/dashboardRules';
 import { GRADUATE_BADGE, STUDENT_BADGE } from '../widgets/AcademicProfilesSheet/academicProfilesRules';
@@ -22,8 +53,7 @@ type Pair = {
   bold?: boolean;
 };
 
-const WHITE = '#FFFFFF';
-const PAGE = '#F8FAFC';
+const PAGE = SLATE_50;
 const tinted = (color: string) => [WHITE, color + CHIP_TINT];
 const requestChip = (status: string): Pair => {
   const { label, color } = statusStyle(status);
@@ -34,42 +64,42 @@ const PAIRS: Pair[] = [
   // Theme and shared pieces.
   { where: 'headings and field labels', text: BRAND, on: WHITE, fontSize: 14, bold: true },
   { where: 'app bar, selected tab, message bar', text: WHITE, on: BRAND, fontSize: 14 },
-  { where: 'tab', text: '#334155', on: '#E2E8F0', fontSize: 14 },
-  { where: 'primary amber button', text: '#1F2937', on: AMBER, fontSize: 16, bold: true },
+  { where: 'tab', text: SLATE_700, on: SLATE_200, fontSize: 14 },
+  { where: 'primary amber button', text: COOL_GREY_800, on: AMBER, fontSize: 16, bold: true },
   { where: 'failure message bar', text: WHITE, on: ERROR_RED, fontSize: 14, bold: true },
   { where: 'field hint', text: HINT_COLOR, on: WHITE, fontSize: 14 },
-  { where: 'credit and version under the sign-in form', text: '#64748B', on: PAGE, fontSize: 11 },
-  { where: 'dashboard footer credit', text: '#64748B', on: WHITE, fontSize: 10 },
+  { where: 'credit and version under the sign-in form', text: SLATE_500, on: PAGE, fontSize: 11 },
+  { where: 'dashboard footer credit', text: SLATE_500, on: WHITE, fontSize: 10 },
   { where: 'dashboard footer version chip', text: WHITE, on: BRAND, fontSize: 10 },
   { where: 'splash subtitle', text: 'rgba(255,255,255,0.85)', on: BRAND, fontSize: 15 },
-  { where: 'splash credit', text: 'rgba(255,255,255,0.7)', on: '#0A293E', fontSize: 11 },
-  { where: 'splash version pill', text: WHITE, on: ['#0A293E', 'rgba(255,255,255,0.12)'], fontSize: 12 },
+  { where: 'splash credit', text: 'rgba(255,255,255,0.7)', on: BRAND_DARK, fontSize: 11 },
+  { where: 'splash version pill', text: WHITE, on: [BRAND_DARK, 'rgba(255,255,255,0.12)'], fontSize: 12 },
   // Sign-in, registration, the code dialog, the documents.
-  { where: 'registration step labels', text: '#475569', on: '#F1F5F9', fontSize: 12 },
-  { where: 'code dialog: valid badge', text: '#78350F', on: '#FEF3C7', fontSize: 14 },
-  { where: 'code dialog: expired badge', text: '#B71C1C', on: '#FFEBEE', fontSize: 14 },
-  { where: 'code dialog: channel line', text: '#475569', on: WHITE, fontSize: 13 },
-  { where: 'update dialog: "لاحقاً"', text: '#757575', on: WHITE, fontSize: 14 },
+  { where: 'registration step labels', text: SLATE_600, on: SLATE_100, fontSize: 12 },
+  { where: 'code dialog: valid badge', text: BRIGHT_AMBER_900, on: BRIGHT_AMBER_100, fontSize: 14 },
+  { where: 'code dialog: expired badge', text: RED_900, on: RED_50, fontSize: 14 },
+  { where: 'code dialog: channel line', text: SLATE_600, on: WHITE, fontSize: 13 },
+  { where: 'update dialog: "لاحقاً"', text: GREY_600, on: WHITE, fontSize: 14 },
   { where: 'update dialog: "تحديث الآن"', text: WHITE, on: ACCENT, fontSize: 14 },
-  { where: 'update dialog: forced notice', text: '#B71C1C', on: '#FFEBEE', fontSize: 14, bold: true },
+  { where: 'update dialog: forced notice', text: RED_900, on: RED_50, fontSize: 14, bold: true },
   { where: 'documents: "تغيير"', text: WHITE, on: ACCENT, fontSize: 12 },
-  { where: 'documents: format badge', text: '#475569', on: '#F1F5F9', fontSize: 10 },
-  { where: 'documents: success strip', text: '#047857', on: '#ECFDF5', fontSize: 13 },
-  { where: 'documents: hint in the empty picture', text: '#64748B', on: PAGE, fontSize: 12 },
+  { where: 'documents: format badge', text: SLATE_600, on: SLATE_100, fontSize: 10 },
+  { where: 'documents: success strip', text: EMERALD_700, on: EMERALD_50, fontSize: 13 },
+  { where: 'documents: hint in the empty picture', text: SLATE_500, on: PAGE, fontSize: 12 },
   { where: 'documents: active step number', text: AMBER, on: BRAND, fontSize: 12, bold: true },
   // Dashboard.
   { where: 'account chip: verified', text: VERIFIED_CHIP.text, on: VERIFIED_CHIP.background, fontSize: 11 },
   { where: 'account chip: rejected', text: REJECTED_CHIP.text, on: REJECTED_CHIP.background, fontSize: 11 },
   { where: 'account chip: new account', text: PENDING_CHIP.text, on: PENDING_CHIP.background, fontSize: 11 },
-  { where: 'failure banner', text: '#BF360C', on: '#FFF3E0', fontSize: 13 },
-  { where: 'rejection box', text: '#B71C1C', on: '#FFEBEE', fontSize: 14 },
-  { where: 'payment guidance', text: '#5D4037', on: '#FFF8E1', fontSize: 12 },
+  { where: 'failure banner', text: DEEP_ORANGE_900, on: ORANGE_50, fontSize: 13 },
+  { where: 'rejection box', text: RED_900, on: RED_50, fontSize: 14 },
+  { where: 'payment guidance', text: BROWN_700, on: AMBER_50, fontSize: 12 },
   { where: 'service tile title', text: 'rgba(0,0,0,0.87)', on: WHITE, fontSize: 12, bold: true },
-  { where: 'highlighted service tile title', text: '#B71C1C', on: '#FFEBEE', fontSize: 12, bold: true },
-  { where: 'requests count chip', text: '#475569', on: '#E2E8F0', fontSize: 12 },
-  { where: 'request labels', text: '#64748B', on: WHITE, fontSize: 11 },
-  { where: 'payment number', text: '#2E7D32', on: WHITE, fontSize: 14, bold: true },
-  { where: 'copy chip', text: '#2E7D32', on: '#E8F5E9', fontSize: 11 },
+  { where: 'highlighted service tile title', text: RED_900, on: RED_50, fontSize: 12, bold: true },
+  { where: 'requests count chip', text: SLATE_600, on: SLATE_200, fontSize: 12 },
+  { where: 'request labels', text: SLATE_500, on: WHITE, fontSize: 11 },
+  { where: 'payment number', text: GREEN_800, on: WHITE, fontSize: 14, bold: true },
+  { where: 'copy chip', text: GREEN_800, on: GREEN_50, fontSize: 11 },
   ...['awaiting_payment', 'paid', 'ready', 'rejected', 'cancelled', 'pending'].map(requestChip),
   // Sheets.
   {
@@ -79,9 +109,15 @@ const PAIRS: Pair[] = [
     fontSize: 11,
   },
   { where: 'profile badge: student', text: STUDENT_BADGE.text, on: STUDENT_BADGE.background, fontSize: 11 },
-  { where: 'profile number label', text: '#475569', on: '#F1F5F9', fontSize: 13 },
-  { where: 'result status chip: regular', text: '#047857', on: '#ECFDF5', fontSize: 12, bold: true },
-  { where: 'result status chip: other', text: '#B45309', on: '#FFFBEB', fontSize: 12, bold: true },
+  { where: 'profile number label', text: SLATE_600, on: SLATE_100, fontSize: 13 },
+  { where: 'result status chip: regular', text: EMERALD_700, on: EMERALD_50, fontSize: 12, bold: true },
+  {
+    where: 'result status chip: other',
+    text: BRIGHT_AMBER_700,
+    on: BRIGHT_AMBER_50,
+    fontSize: 12,
+    bold: true,
+  },
   ...Object.entries(GRADE_COLORS).map(([grade, color]) => ({
     where: `grade chip ${grade}`,
     text: color,

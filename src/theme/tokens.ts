@@ -30,7 +30,7 @@ export const TYPE = {
 
 /**
  * Every corner radius the app draws, in px. The large ones round a fixed-size disc or badge (a 115 px
- * logo takes 58); `pill` rounds a box of any height into a capsule.
+ * logo takes 58); RADIUS.pill rounds a box of any height into a capsule.
  */
 export const RADIUS = {
   1: 1,

@@ -3,8 +3,9 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from './AppIcon';
-import { COOL_GREY_800, AMBER } from '../theme/colors';
+import { AMBER, BRIGHT_AMBER_600, COOL_GREY_800 } from '../theme/colors';
 import { CAIRO } from '../theme/fontNames';
+import { RADIUS, TYPE } from '../theme/tokens';
 
 export type AmberButtonProps = {
   label: string;
@@ -36,7 +37,7 @@ export function AmberButton({
   style,
 }: AmberButtonProps) {
   const inactive = !!disabled || !!busy;
-  const color = labelColor ?? DARK;
+  const color = labelColor ?? COOL_GREY_800;
   return (
     <TouchableRipple
       onPress={onPress}
@@ -66,20 +67,18 @@ export function AmberButton({
   );
 }
 
-const DARK = COOL_GREY_800;
-
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     minHeight: 52,
-    borderRadius: 14,
+    borderRadius: RADIUS[14],
     backgroundColor: AMBER,
     borderWidth: 1.5,
-    borderColor: '#D97706',
+    borderColor: BRIGHT_AMBER_600,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
   inactive: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  label: { fontFamily: CAIRO.bold, fontSize: 16, color: DARK, textAlign: 'center' },
+  label: { fontFamily: CAIRO.bold, fontSize: TYPE[16], color: COOL_GREY_800, textAlign: 'center' },
 });

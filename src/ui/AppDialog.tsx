@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CONTENT_MAX_WIDTH } from './layout';
 import { useModalFocus, type Focusable } from './modalFocus';
 import { WHITE } from '../theme/colors';
+import { dialogShadow } from '../theme/tokens';
 
 export type AppDialogProps = {
   visible: boolean;
@@ -198,11 +199,7 @@ const styles = StyleSheet.create({
   surface: {
     maxHeight: '94%',
     justifyContent: 'flex-start',
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.24,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
+    ...dialogShadow,
   },
   bare: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
   layer: { flexShrink: 1 },

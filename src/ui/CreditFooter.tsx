@@ -4,6 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { APP_VERSION } from '../config';
 import { SLATE_500 } from '../theme/colors';
+import { TYPE } from '../theme/tokens';
 
 /** The divider, the university's credit line and the version label under the sign-in screens. */
 export function CreditFooter() {
@@ -19,9 +20,9 @@ export function CreditFooter() {
 const styles = StyleSheet.create({
   root: { marginTop: 24, alignItems: 'center' },
   divider: { alignSelf: 'stretch', marginBottom: 12 },
-  credit: { fontSize: 11, color: SLATE_500, textAlign: 'center' },
+  credit: { fontSize: TYPE[11], color: SLATE_500, textAlign: 'center' },
   version: {
-    fontSize: 11,
+    fontSize: TYPE[11],
     color: SLATE_500,
     marginTop: 4,
     fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),

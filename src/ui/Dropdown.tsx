@@ -15,8 +15,9 @@ import { AppIcon } from './AppIcon';
 import { errorLineProps } from './fieldErrors';
 import { StatusChip } from './StatusChip';
 import { displayText } from '../json/displayText';
-import { BRAND, GREY_600, SLATE_200, WHITE } from '../theme/colors';
+import { BRAND, BRAND_TINT, GREY_600, MD3_ERROR, MD3_OUTLINE, SLATE_200, WHITE } from '../theme/colors';
 import { CAIRO } from '../theme/fontNames';
+import { RADIUS, TYPE } from '../theme/tokens';
 
 // React Native's role list lacks it; the web build passes it to the page, native platforms ignore it.
 const LISTBOX = 'listbox' as Role;
@@ -247,21 +248,21 @@ function EntryContent({ entry, lines }: { entry: DropdownEntry; lines: number | 
 
 const styles = StyleSheet.create({
   container: { marginBottom: 12 },
-  label: { fontFamily: CAIRO.semiBold, fontSize: 14, color: BRAND, marginBottom: 4 },
+  label: { fontFamily: CAIRO.semiBold, fontSize: TYPE[14], color: BRAND, marginBottom: 4 },
   field: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: '#79747E',
-    borderRadius: 12,
+    borderColor: MD3_OUTLINE,
+    borderRadius: RADIUS[12],
     backgroundColor: WHITE,
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
   fieldBare: { borderWidth: 0, backgroundColor: 'transparent' },
-  fieldError: { borderColor: '#B3261E', borderWidth: 2 },
+  fieldError: { borderColor: MD3_ERROR, borderWidth: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
-  value: { flex: 1, fontSize: 15 },
+  value: { flex: 1, fontSize: TYPE[15] },
   bold: { fontFamily: CAIRO.bold },
   placeholder: { color: GREY_600 },
   list: {
@@ -269,10 +270,10 @@ const styles = StyleSheet.create({
     marginTop: 4,
     borderWidth: 1,
     borderColor: SLATE_200,
-    borderRadius: 12,
+    borderRadius: RADIUS[12],
     backgroundColor: WHITE,
   },
   item: { paddingVertical: 10, paddingHorizontal: 14 },
-  itemSelected: { backgroundColor: '#E8F0F6' },
+  itemSelected: { backgroundColor: BRAND_TINT },
   error: { fontFamily: CAIRO.regular, paddingHorizontal: 4 },
 });

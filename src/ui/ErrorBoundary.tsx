@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { BRAND, SLATE_700, WHITE } from '../theme/colors';
+import { TYPE } from '../theme/tokens';
 
 export type ErrorBoundaryProps = {
   children: React.ReactNode;
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: WHITE,
   },
-  text: { textAlign: 'center', fontSize: 15, color: SLATE_700 },
+  text: { textAlign: 'center', fontSize: TYPE[15], color: SLATE_700 },
 });

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModalFocus } from './modalFocus';
 import { SLATE_300, WHITE } from '../theme/colors';
+import { RADIUS } from '../theme/tokens';
 
 export type FullHeightSheetProps = {
   visible: boolean;
@@ -181,13 +182,13 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 600,
     backgroundColor: WHITE,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: RADIUS[24],
+    borderTopRightRadius: RADIUS[24],
     overflow: 'hidden',
   },
   // The handle sits in a full-width strip, so the drag does not need to start on the thin bar itself.
   dragStrip: { width: '100%', paddingTop: 10, paddingBottom: 6, alignItems: 'center' },
-  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: SLATE_300 },
+  handle: { width: 40, height: 5, borderRadius: RADIUS[3], backgroundColor: SLATE_300 },
   body: { flex: 1 },
   layer: { flex: 1 },
 });

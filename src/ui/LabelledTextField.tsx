@@ -12,6 +12,7 @@ import { HelperText, Text, TextInput, type TextInputProps } from 'react-native-p
 import { fieldErrorProps, errorLineProps } from './fieldErrors';
 import { HINT_COLOR, WHITE, BRAND } from '../theme/colors';
 import { CAIRO } from '../theme/fontNames';
+import { RADIUS, TYPE } from '../theme/tokens';
 
 export type LabelledTextFieldProps = Omit<TextInputProps, 'label' | 'error' | 'mode'> & {
   /** Shown above the field and used as its accessible name. */
@@ -108,9 +109,9 @@ const MIRROR_ADORNMENTS = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   container: { marginBottom: 12 },
-  label: { fontFamily: CAIRO.semiBold, fontSize: 14, color: BRAND, marginBottom: 4 },
+  label: { fontFamily: CAIRO.semiBold, fontSize: TYPE[14], color: BRAND, marginBottom: 4 },
   input: { backgroundColor: WHITE, fontFamily: CAIRO.regular },
   content: { fontFamily: CAIRO.regular },
-  outline: { borderRadius: 12 },
+  outline: { borderRadius: RADIUS[12] },
   error: { fontFamily: CAIRO.regular, paddingHorizontal: 4 },
 });

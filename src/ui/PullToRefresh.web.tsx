@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { PullToRefreshProps } from './PullToRefresh';
 import { BRAND, WHITE } from '../theme/colors';
+import { BOX_SHADOW } from '../theme/tokens';
 
 export type { PullToRefreshProps } from './PullToRefresh';
 
@@ -185,6 +186,6 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(15, 62, 93, 0.25)',
+    boxShadow: BOX_SHADOW.pullDisc,
   },
 });

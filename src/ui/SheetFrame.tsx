@@ -5,6 +5,7 @@ import { Divider, Icon, Text } from 'react-native-paper';
 import { IconAction, type IconActionProps } from './IconAction';
 import { BRAND, SLATE_500 } from '../theme/colors';
 import { CAIRO } from '../theme/fontNames';
+import { RADIUS, TYPE } from '../theme/tokens';
 
 export type SheetFrameProps = {
   title: string;
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   iconTile: {
     width: 42,
     height: 42,
-    borderRadius: 12,
+    borderRadius: RADIUS[12],
     backgroundColor: BRAND + '1A',
     alignItems: 'center',
     justifyContent: 'center',
@@ -94,9 +95,9 @@ const styles = StyleSheet.create({
   // and its subtitle then keep one line each.
   actions: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto', marginEnd: -4 },
   titlesShort: { flexBasis: 0, paddingVertical: 2 },
-  title: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 17 },
-  titleShort: { fontSize: 14, lineHeight: 20 },
-  subtitle: { color: SLATE_500, fontSize: 11 },
+  title: { color: BRAND, fontFamily: CAIRO.bold, fontSize: TYPE[17] },
+  titleShort: { fontSize: TYPE[14], lineHeight: 20 },
+  subtitle: { color: SLATE_500, fontSize: TYPE[11] },
   action: { margin: 0 },
   body: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import { CHIP_TINT, CHIP_TINT_BORDER } from '../theme/colors';
 import { CAIRO } from '../theme/fontNames';
+import { RADIUS, TYPE } from '../theme/tokens';
 
 export type StatusChipProps = {
   text: string;
@@ -53,7 +54,7 @@ export function StatusChip({
   );
 }
 
-const FONT_SIZE = { small: 11, medium: 13 } as const;
+const FONT_SIZE = { small: TYPE[11], medium: TYPE[13] } as const;
 
 /** The icon beside a chip's text, a little taller than the text. */
 export const statusChipIconSize = (size: 'small' | 'medium') => FONT_SIZE[size] + 3;
@@ -69,7 +70,7 @@ export const statusChipStyles = StyleSheet.create({
     alignSelf: 'flex-start',
     gap: 4,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: RADIUS[12],
     paddingHorizontal: 8,
     paddingVertical: 1,
     // A long text wraps inside the chip instead of pushing its neighbours off the row.

@@ -15,6 +15,7 @@ import {
   WHITE,
 } from '../theme/colors';
 import { CAIRO } from '../theme/fontNames';
+import { RADIUS, TYPE } from '../theme/tokens';
 
 export type Step = {
   label: string;
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
     backgroundColor: SLATE_100,
-    borderRadius: 14,
+    borderRadius: RADIUS[14],
     paddingVertical: 10,
     paddingHorizontal: 6,
     marginBottom: 16,
@@ -136,16 +137,16 @@ const styles = StyleSheet.create({
   disc: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: RADIUS[12],
     alignItems: 'center',
     justifyContent: 'center',
     flexShrink: 0,
   },
-  number: { fontSize: 12, fontFamily: CAIRO.bold, color: SLATE_600 },
-  label: { fontSize: 12, color: SLATE_600, flexShrink: 1 },
+  number: { fontSize: TYPE[12], fontFamily: CAIRO.bold, color: SLATE_600 },
+  label: { fontSize: TYPE[12], color: SLATE_600, flexShrink: 1 },
   labelStacked: { textAlign: 'center' },
   bold: { fontFamily: CAIRO.bold },
   active: { color: BRAND },
   chevron: { flexShrink: 0 },
-  line: { width: 18, height: 2, borderRadius: 1, backgroundColor: ACCENT, flexShrink: 0 },
+  line: { width: 18, height: 2, borderRadius: RADIUS[1], backgroundColor: ACCENT, flexShrink: 0 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { DocKitProvider, type DocKit } from './docKit';
 import glyphs from './icons/materialCommunityGlyphs.generated.json';
+import { SLATE_900 } from '../theme/colors';
 
 type Css = Record<string, string | number>;
 
@@ -144,7 +145,7 @@ export function documentHtml(element: React.ReactElement, page: HtmlPage): strin
     '<style>',
     page.fontFaces ?? '',
     '@page { size: A4; margin: 12mm; }',
-    `html, body { margin: 0; font-family: '${page.bodyFont}'; color: #0F172A; }`,
+    `html, body { margin: 0; font-family: '${page.bodyFont}'; color: ${SLATE_900}; }`,
     '* { -webkit-print-color-adjust: exact; print-color-adjust: exact; }',
     '</style></head><body>',
     body,

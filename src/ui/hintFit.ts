@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { TYPE } from '../theme/tokens';
+
 /** The field's text size, and the least it gives a hint before the hint may be cut. */
-const FULL_SIZE = 16;
-const LEAST_SIZE = 11;
+const FULL_SIZE = TYPE[16];
+const LEAST_SIZE = TYPE[11];
 /** What a field keeps beside its text: the start icon's room and both inner paddings. */
 const FIELD_ROOM = 84;
 /** A wide estimate of one character's advance, in ems (capitals of the Cairo face run about 0.65). */

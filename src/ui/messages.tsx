@@ -5,6 +5,7 @@ import { Portal, Snackbar, Text } from 'react-native-paper';
 import { displayText } from '../json/displayText';
 import { BRAND, ERROR_RED, WHITE } from '../theme/colors';
 import { CAIRO } from '../theme/fontNames';
+import { RADIUS } from '../theme/tokens';
 
 export type MessageOptions = {
   /** Bar colour; the brand colour unless said otherwise. */
@@ -95,6 +96,6 @@ export function useScreenMessages(isShown: () => boolean): Messages {
 }
 
 const styles = StyleSheet.create({
-  bar: { marginBottom: 16, borderRadius: 10 },
+  bar: { marginBottom: 16, borderRadius: RADIUS[10] },
   text: { color: WHITE, fontFamily: CAIRO.bold },
 });

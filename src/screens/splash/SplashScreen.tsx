@@ -14,10 +14,21 @@ import { pauseFromFirstDraw } from '../../platform/firstDraw';
 import { openExternalLink } from '../../platform/links';
 import { useShown } from '../../portalKit/useShown';
 import type { ApiService } from '../../services/apiService';
-import { ACCENT, BRAND, ERROR_RED, GREY_600, RED_50, WHITE } from '../../theme/colors';
+import {
+  ACCENT,
+  BRAND,
+  BRAND_DARK,
+  BRAND_DARKEST,
+  ERROR_RED,
+  GREY_600,
+  RED_50,
+  RED_900,
+  WHITE,
+} from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
 import { useFontsReady } from '../../theme/fontsReady';
 import { SPLASH_FACE } from '../../theme/splashFaces';
+import { RADIUS, TYPE, logoShadow } from '../../theme/tokens';
 import { AppDialog } from '../../ui/AppDialog';
 import { AppIcon } from '../../ui/AppIcon';
 import { FallbackImage } from '../../ui/FallbackImage';
@@ -124,7 +135,7 @@ export function SplashScreen({ api: givenApi }: SplashScreenProps) {
   }, []);
 
   return (
-    <LinearGradient colors={[BRAND, '#0A293E', '#061824']} style={styles.root}>
+    <LinearGradient colors={[BRAND, BRAND_DARK, BRAND_DARKEST]} style={styles.root}>
       <SafeAreaView style={styles.safe}>
         <View style={styles.centre}>
           <LogoCircle />
@@ -221,22 +232,18 @@ const styles = StyleSheet.create({
   logoCircle: {
     width: 115,
     height: 115,
-    borderRadius: 58,
+    borderRadius: RADIUS[58],
     backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 10,
+    ...logoShadow,
     marginBottom: 24,
   },
   logo: { width: 84, height: 84 },
-  title: { color: WHITE, fontSize: 30, fontFamily: SPLASH_FACE.bold, marginBottom: 6 },
+  title: { color: WHITE, fontSize: TYPE[30], fontFamily: SPLASH_FACE.bold, marginBottom: 6 },
   subtitle: {
     color: 'rgba(255,255,255,0.85)',
-    fontSize: 15,
+    fontSize: TYPE[15],
     fontFamily: SPLASH_FACE.regular,
     textAlign: 'center',
   },
@@ -244,25 +251,25 @@ const styles = StyleSheet.create({
   bottom: { alignItems: 'center', paddingBottom: 16 },
   versionPill: {
     backgroundColor: 'rgba(255,255,255,0.12)',
-    borderRadius: 20,
+    borderRadius: RADIUS[20],
     paddingHorizontal: 14,
     paddingVertical: 4,
     marginBottom: 8,
   },
-  versionText: { color: WHITE, fontSize: 12, fontFamily: SPLASH_FACE.regular },
+  versionText: { color: WHITE, fontSize: TYPE[12], fontFamily: SPLASH_FACE.regular },
   creditRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  credit: { color: 'rgba(255,255,255,0.7)', fontSize: 11, fontFamily: SPLASH_FACE.regular },
-  dialog: { backgroundColor: WHITE, borderRadius: 20 },
-  dialogTitle: { fontFamily: CAIRO.bold, color: BRAND, fontSize: 18 },
-  notes: { fontSize: 15, lineHeight: 24 },
+  credit: { color: 'rgba(255,255,255,0.7)', fontSize: TYPE[11], fontFamily: SPLASH_FACE.regular },
+  dialog: { backgroundColor: WHITE, borderRadius: RADIUS[20] },
+  dialogTitle: { fontFamily: CAIRO.bold, color: BRAND, fontSize: TYPE[18] },
+  notes: { fontSize: TYPE[15], lineHeight: 24 },
   forceBox: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     marginTop: 14,
     padding: 10,
-    borderRadius: 10,
+    borderRadius: RADIUS[10],
     backgroundColor: RED_50,
   },
-  forceText: { color: '#B71C1C', fontFamily: CAIRO.bold, flex: 1 },
+  forceText: { color: RED_900, fontFamily: CAIRO.bold, flex: 1 },
 });

@@ -90,7 +90,7 @@ describe('DigitalStudentCard', () => {
     const shadowed = views
       .map((view) => (StyleSheet.flatten(view.props.style) ?? {}) as ViewStyle)
       .filter((style) => Number(style.shadowOpacity ?? 0) > 0 || Number(style.elevation ?? 0) > 0);
-    expect(shadowed.map((style) => style.shadowColor)).toEqual(['#000', '#0F3E5D']);
+    expect(shadowed.map((style) => style.shadowColor)).toEqual(['#000000', '#0F3E5D']);
     for (const style of shadowed) expect(style.overflow).not.toBe('hidden');
   });
 

@@ -17,8 +17,24 @@ import {
 } from './digitalCardRules';
 import { cut, displayText, ltr } from '../../json/displayText';
 import type { JsonRecord } from '../../json/read';
-import { BRAND, COOL_GREY_200, GREY_100, GREY_500, WHITE } from '../../theme/colors';
+import {
+  BRAND,
+  BRIGHT_BLUE_700,
+  BRIGHT_BLUE_900,
+  BRIGHT_GREEN_700,
+  BRIGHT_PURPLE_700,
+  BRIGHT_RED_600,
+  COOL_GREY_200,
+  COOL_GREY_300,
+  COOL_GREY_50,
+  COOL_GREY_700,
+  GREY_100,
+  GREY_500,
+  NEUTRAL_950,
+  WHITE,
+} from '../../theme/colors';
 import { TAJAWAL } from '../../theme/fontNames';
+import { RADIUS, TYPE, cardShadow } from '../../theme/tokens';
 import { FallbackImage } from '../../ui/FallbackImage';
 
 export type DigitalStudentCardProps = {
@@ -29,12 +45,6 @@ export type DigitalStudentCardProps = {
 const LOGO = require('../../../assets/images/logo.png');
 const MOHE = require('../../../assets/images/mohe.png');
 
-const INK = '#0A0A0A';
-const RULE = '#D1D5DB';
-const GREEN = '#15803D';
-const PURPLE = '#7E22CE';
-/** The footer line's grey, the issue date's too. */
-const ISSUE_GREY = '#374151';
 const SIGNATURE = { width: 88, height: 36 };
 /** The photo column's width, which the "S.ID: " line must fit. */
 const SID_WIDTH = 96;
@@ -251,7 +261,7 @@ function PhotoColumn({ view }: { view: CardView }) {
           >
             <Path
               d={path}
-              stroke="#1D4ED8"
+              stroke={BRIGHT_BLUE_700}
               strokeWidth={2.2}
               strokeLinecap="round"
               strokeLinejoin="round"
@@ -280,7 +290,12 @@ function Footer({ view, isZoomed, onZoom }: { view: CardView; isZoomed: boolean;
           {/* The dot stays with its text, which is cut short when the line cannot hold it; a badge
               that does not fit beside them goes under them. */}
           <View style={styles.statusWithDot} testID="card-status">
-            <View style={[styles.dot, { backgroundColor: view.isGraduate ? PURPLE : GREEN }]} />
+            <View
+              style={[
+                styles.dot,
+                { backgroundColor: view.isGraduate ? BRIGHT_PURPLE_700 : BRIGHT_GREEN_700 },
+              ]}
+            />
             <Text style={styles.status} numberOfLines={1} ellipsizeMode="tail">
               {displayText(view.statusText)}
             </Text>
@@ -329,20 +344,16 @@ function Footer({ view, isZoomed, onZoom }: { view: CardView; isZoomed: boolean;
 const styles = StyleSheet.create({
   cardShadow: {
     width: '100%',
-    borderRadius: 18,
+    borderRadius: RADIUS[18],
     backgroundColor: WHITE,
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
+    ...cardShadow.studentCard,
   },
   card: {
     width: '100%',
     backgroundColor: WHITE,
     borderWidth: 1,
     borderColor: COOL_GREY_200,
-    borderRadius: 18,
+    borderRadius: RADIUS[18],
     overflow: 'hidden',
     padding: 12,
   },
@@ -350,7 +361,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 180,
     height: 180,
-    borderRadius: 90,
+    borderRadius: RADIUS[90],
     top: -30,
     // The top-right corner: the start of the right-to-left layout. A "right" offset would be swapped to
     // the left by the phones' right-to-left layout (the web build does not swap it).
@@ -369,24 +380,24 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     borderWidth: 1,
     borderColor: COOL_GREY_200,
-    borderRadius: 10,
+    borderRadius: RADIUS[10],
     padding: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
   logoImage: { width: '100%', height: '100%' },
-  republic: { fontFamily: TAJAWAL.extraBold, fontSize: 11, color: '#1E3A8A' },
-  university: { fontFamily: TAJAWAL.extraBold, fontSize: 20, color: '#DC2626' },
+  republic: { fontFamily: TAJAWAL.extraBold, fontSize: TYPE[11], color: BRIGHT_BLUE_900 },
+  university: { fontFamily: TAJAWAL.extraBold, fontSize: TYPE[20], color: BRIGHT_RED_600 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  greenBar: { width: 18, height: 2, backgroundColor: GREEN, borderRadius: 1 },
-  cardTitle: { fontFamily: TAJAWAL.extraBold, fontSize: 13, color: GREEN },
+  greenBar: { width: 18, height: 2, backgroundColor: BRIGHT_GREEN_700, borderRadius: RADIUS[1] },
+  cardTitle: { fontFamily: TAJAWAL.extraBold, fontSize: TYPE[13], color: BRIGHT_GREEN_700 },
   divider: { height: 1, backgroundColor: COOL_GREY_200, marginVertical: 8 },
   body: { flexDirection: 'row', gap: 10 },
   particulars: { flex: 1, justifyContent: 'space-between', gap: 8 },
-  field: { borderBottomWidth: 1, borderBottomColor: RULE, paddingVertical: 2, marginBottom: 2 },
-  fieldLine: { fontFamily: TAJAWAL.bold, color: INK, lineHeight: 17 },
-  label: { fontFamily: TAJAWAL.bold, fontSize: 12, color: INK, lineHeight: 16 },
-  value: { fontFamily: TAJAWAL.black, fontSize: 13, color: INK, lineHeight: 17 },
+  field: { borderBottomWidth: 1, borderBottomColor: COOL_GREY_300, paddingVertical: 2, marginBottom: 2 },
+  fieldLine: { fontFamily: TAJAWAL.bold, color: NEUTRAL_950, lineHeight: 17 },
+  label: { fontFamily: TAJAWAL.bold, fontSize: TYPE[12], color: NEUTRAL_950, lineHeight: 16 },
+  value: { fontFamily: TAJAWAL.black, fontSize: TYPE[13], color: NEUTRAL_950, lineHeight: 17 },
   split: { flexDirection: 'row', gap: 6 },
   three: { flex: 3 },
   two: { flex: 2 },
@@ -396,31 +407,27 @@ const styles = StyleSheet.create({
     direction: 'ltr',
     writingDirection: 'ltr',
     fontVariant: ['tabular-nums'],
-    color: INK,
-    fontSize: 11,
+    color: NEUTRAL_950,
+    fontSize: TYPE[11],
   },
   sidBox: { width: SID_WIDTH, alignItems: 'center' },
   // Wide enough for any number at full size, so the line takes its natural width on it.
   sidStand: { width: 1000, alignItems: 'center' },
-  sidLabel: { fontFamily: TAJAWAL.extraBold, color: INK },
-  sidValue: { fontFamily: TAJAWAL.bold, color: INK },
+  sidLabel: { fontFamily: TAJAWAL.extraBold, color: NEUTRAL_950 },
+  sidValue: { fontFamily: TAJAWAL.bold, color: NEUTRAL_950 },
   photoShadow: {
     width: PHOTO_FRAME.width,
     height: PHOTO_FRAME.height,
-    borderRadius: 8,
+    borderRadius: RADIUS[8],
     backgroundColor: WHITE,
-    elevation: 4,
-    shadowColor: BRAND,
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow.studentPhoto,
   },
   photoFrame: {
     width: PHOTO_FRAME.width,
     height: PHOTO_FRAME.height,
     borderWidth: PHOTO_FRAME.border,
     borderColor: WHITE,
-    borderRadius: 8,
+    borderRadius: RADIUS[8],
     overflow: 'hidden',
     backgroundColor: GREY_100,
   },
@@ -434,15 +441,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   signature: { alignItems: 'center' },
-  signatureText: { fontFamily: TAJAWAL.bold, fontSize: 9, color: INK, textAlign: 'center' },
+  signatureText: { fontFamily: TAJAWAL.bold, fontSize: TYPE[9], color: NEUTRAL_950, textAlign: 'center' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#F9FAFB',
+    backgroundColor: COOL_GREY_50,
     borderWidth: 1,
     borderColor: COOL_GREY_200,
-    borderRadius: 10,
+    borderRadius: RADIUS[10],
     padding: 6,
   },
   qrFrame: {
@@ -450,22 +457,22 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COOL_GREY_200,
     padding: 2,
-    borderRadius: 4,
+    borderRadius: RADIUS[4],
   },
   footerText: { flex: 1, gap: 2 },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
   statusWithDot: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1, maxWidth: '100%' },
-  dot: { width: 7, height: 7, borderRadius: 4 },
-  status: { fontFamily: TAJAWAL.bold, fontSize: 12, color: INK, flexShrink: 1 },
+  dot: { width: 7, height: 7, borderRadius: RADIUS[4] },
+  status: { fontFamily: TAJAWAL.bold, fontSize: TYPE[12], color: NEUTRAL_950, flexShrink: 1 },
   // A label longer than the footer is cut, one line with an ellipsis, inside it.
-  badge: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, flexShrink: 1, maxWidth: '100%' },
-  badgeText: { fontFamily: TAJAWAL.bold, fontSize: 10 },
-  issue: { fontFamily: TAJAWAL.medium, fontSize: 10, color: ISSUE_GREY },
+  badge: { borderWidth: 1, borderRadius: RADIUS[8], paddingHorizontal: 6, flexShrink: 1, maxWidth: '100%' },
+  badgeText: { fontFamily: TAJAWAL.bold, fontSize: TYPE[10] },
+  issue: { fontFamily: TAJAWAL.medium, fontSize: TYPE[10], color: COOL_GREY_700 },
   // Its own font and colour: the toolkit's text would otherwise put the app's Cairo and theme colour here.
   issueDate: {
     fontFamily: TAJAWAL.medium,
-    fontSize: 10,
-    color: ISSUE_GREY,
+    fontSize: TYPE[10],
+    color: COOL_GREY_700,
     writingDirection: 'ltr',
     fontVariant: ['tabular-nums'],
     // The date never breaks at its dashes: the line breaks before it when the column is too narrow.

@@ -1,6 +1,14 @@
 import { identifier } from '../../json/displayText';
 import { firstOf, textOf, type JsonRecord } from '../../json/read';
 import { resolvePhotoUrl } from '../../services/photoUrl';
+import {
+  BRIGHT_GREEN_300,
+  BRIGHT_GREEN_50,
+  BRIGHT_GREEN_700,
+  BRIGHT_RED_200,
+  BRIGHT_RED_50,
+  BRIGHT_RED_800,
+} from '../../theme/colors';
 
 export const NONE = '---';
 
@@ -98,8 +106,8 @@ export function qrContent(studentNumber: string): string | null {
 }
 
 export const INVOICE_BADGE = {
-  paid: { background: '#F0FDF4', border: '#86EFAC', text: '#15803D' },
-  unpaid: { background: '#FEF2F2', border: '#FECACA', text: '#991B1B' },
+  paid: { background: BRIGHT_GREEN_50, border: BRIGHT_GREEN_300, text: BRIGHT_GREEN_700 },
+  unpaid: { background: BRIGHT_RED_50, border: BRIGHT_RED_200, text: BRIGHT_RED_800 },
 };
 
 /** The invoice badge, only with a label and never for a graduate. */
