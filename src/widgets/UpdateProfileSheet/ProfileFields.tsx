@@ -21,8 +21,20 @@ import {
 import { displayText } from '../../json/displayText';
 import type { PickedFile } from '../../platform/files';
 import { resolvePhotoUrl } from '../../services/photoUrl';
-import { ACCENT, BRAND, GREY_500, SLATE_100, SLATE_800, SLATE_900, WHITE } from '../../theme/colors';
+import {
+  ACCENT,
+  BRAND,
+  GREY_500,
+  GREY_700,
+  MD3_OUTLINE,
+  SLATE_100,
+  SLATE_800,
+  SLATE_900,
+  TEAL_500,
+  WHITE,
+} from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 import { AppIcon } from '../../ui/AppIcon';
 import { Dropdown } from '../../ui/Dropdown';
 import { FallbackImage } from '../../ui/FallbackImage';
@@ -32,9 +44,6 @@ import { useStoreValue, type Store } from '../../ui/store';
 /** The form's values; every field below is memoised and reads its own, so typing redraws one field. */
 export type ProfileStore = Store<ProfileState>;
 
-const TEAL = '#009688';
-const GREY = GREY_500;
-const DARK_GREY = '#616161';
 // On the web a switch's row is its label element: a tap anywhere on the row, its text included, flips
 // the switch, whose own drawn box (40 x 20) is too small for a finger. React Native lacks the role.
 const SWITCH_LABEL = Platform.OS === 'web' ? { role: 'label' as Role } : {};
@@ -142,7 +151,7 @@ type PictureFieldProps = { store: ProfileStore; picked: PickedFile | null; onPic
 export const PhotoField = memo(function PhotoField({ store, picked, onPick }: PictureFieldProps) {
   const onFile = resolvePhotoUrl(useStoreValue(store, (s) => s.photoUrl));
   // The placeholder says nothing the status line does not.
-  const personIcon = <AppIcon name="account" size={34} color={GREY} />;
+  const personIcon = <AppIcon name="account" size={34} color={GREY_500} />;
   return (
     <DocumentRow
       preview={
@@ -184,9 +193,9 @@ export const NationalDocField = memo(function NationalDocField({ store, picked, 
         picked ? (
           <AppIcon name="check-circle" size={34} color={ACCENT} />
         ) : hasNationalDoc ? (
-          <AppIcon name="shield-check" size={34} color={TEAL} />
+          <AppIcon name="shield-check" size={34} color={TEAL_500} />
         ) : (
-          <AppIcon name="card-account-details" size={34} color={GREY} />
+          <AppIcon name="card-account-details" size={34} color={GREY_500} />
         )
       }
       previewHidden
@@ -252,7 +261,7 @@ const styles = StyleSheet.create({
   preview: {
     width: 64,
     height: 64,
-    borderRadius: 14,
+    borderRadius: RADIUS[14],
     backgroundColor: SLATE_100,
     alignItems: 'center',
     justifyContent: 'center',
@@ -260,24 +269,24 @@ const styles = StyleSheet.create({
   },
   previewImage: { width: '100%', height: '100%' },
   documentTexts: { flex: 1, alignItems: 'flex-start', gap: 2 },
-  documentTitle: { fontFamily: CAIRO.bold, fontSize: 14, color: SLATE_800 },
-  status: { fontSize: 12, color: DARK_GREY },
-  statusChosen: { fontSize: 12, color: ACCENT, fontFamily: CAIRO.semiBold },
-  documentButton: { marginTop: 4, borderRadius: 10 },
+  documentTitle: { fontFamily: CAIRO.bold, fontSize: TYPE[14], color: SLATE_800 },
+  status: { fontSize: TYPE[12], color: GREY_700 },
+  statusChosen: { fontSize: TYPE[12], color: ACCENT, fontFamily: CAIRO.semiBold },
+  documentButton: { marginTop: 4, borderRadius: RADIUS[10] },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4, minHeight: 44 },
-  switchLabel: { flex: 1, fontSize: 14, color: SLATE_800 },
+  switchLabel: { flex: 1, fontSize: TYPE[14], color: SLATE_800 },
   dateField: { marginBottom: 12 },
-  dateLabel: { fontFamily: CAIRO.semiBold, fontSize: 14, color: BRAND, marginBottom: 4 },
+  dateLabel: { fontFamily: CAIRO.semiBold, fontSize: TYPE[14], color: BRAND, marginBottom: 4 },
   dateBox: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     minHeight: 48,
     borderWidth: 1,
-    borderColor: '#79747E',
-    borderRadius: 12,
+    borderColor: MD3_OUTLINE,
+    borderRadius: RADIUS[12],
     backgroundColor: WHITE,
     paddingHorizontal: 12,
   },
-  dateValue: { flex: 1, fontFamily: CAIRO.regular, fontSize: 16, color: SLATE_900 },
+  dateValue: { flex: 1, fontFamily: CAIRO.regular, fontSize: TYPE[16], color: SLATE_900 },
 });

@@ -15,10 +15,9 @@ import { genderOptions, livingOptions, maritalOptions, residenceOptions } from '
 import type { PickedFile } from '../../platform/files';
 import { ACCENT, BRAND, ERROR_RED, ORANGE_500, SLATE_200, WHITE } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { BOX_SHADOW, RADIUS, TYPE } from '../../theme/tokens';
 import { AppIcon } from '../../ui/AppIcon';
 import { DRAG_DISMISSES_KEYBOARD } from '../../ui/keyboardDismiss';
-
-const ORANGE = ORANGE_500;
 
 export type ProfileFormProps = {
   store: ProfileStore;
@@ -158,7 +157,7 @@ const FamilySection = memo(function FamilySection({ store }: { store: ProfileSto
         keyboard="number-pad"
       />
       <ProfileSwitch store={store} field="motherAlive" label="هل الوالدة على قيد الحياة؟" color={ACCENT} />
-      <ProfileSwitch store={store} field="parentsSeparated" label="هل الوالدان منفصلان؟" color={ORANGE} />
+      <ProfileSwitch store={store} field="parentsSeparated" label="هل الوالدان منفصلان؟" color={ORANGE_500} />
     </ProfileSection>
   );
 });
@@ -209,16 +208,16 @@ const styles = StyleSheet.create({
   scroll: { padding: 12, paddingBottom: 24 },
   card: {
     backgroundColor: WHITE,
-    borderRadius: 16,
+    borderRadius: RADIUS[16],
     borderWidth: 1,
     borderColor: SLATE_200,
     marginBottom: 12,
     overflow: 'hidden',
-    boxShadow: '0px 1px 3px rgba(15, 23, 42, 0.06)',
+    boxShadow: BOX_SHADOW.profileSection,
   },
   sectionHeader: { paddingHorizontal: 14, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  sectionTitle: { flex: 1, color: BRAND, fontFamily: CAIRO.bold, fontSize: 15 },
+  sectionTitle: { flex: 1, color: BRAND, fontFamily: CAIRO.bold, fontSize: TYPE[15] },
   sectionBody: { paddingHorizontal: 14, paddingBottom: 6 },
   pair: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   // Held at the top: a drop-down's list opens in place below it, and the one beside it stays put.

@@ -7,8 +7,9 @@ import { FIRST_BIRTH_DATE } from './updateProfileRules';
 import { useUpdateProfile } from './useUpdateProfile';
 import { LoadState } from '../../portalKit/LoadState';
 import type { ApiService } from '../../services/apiService';
-import { BRAND, ERROR_RED, WHITE } from '../../theme/colors';
+import { BLUE_100, BLUE_50, BRAND, ERROR_RED, GREY_400, WHITE } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 import { AppIcon } from '../../ui/AppIcon';
 import { SheetFrame } from '../../ui/SheetFrame';
 
@@ -112,23 +113,23 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 10,
     padding: 12,
-    borderRadius: 12,
-    backgroundColor: '#E3F2FD',
+    borderRadius: RADIUS[12],
+    backgroundColor: BLUE_50,
     borderWidth: 1,
-    borderColor: '#BBDEFB',
+    borderColor: BLUE_100,
   },
-  lockText: { flex: 1, color: BRAND, fontFamily: CAIRO.semiBold, fontSize: 13 },
+  lockText: { flex: 1, color: BRAND, fontFamily: CAIRO.semiBold, fontSize: TYPE[13] },
   body: { flex: 1 },
   errorText: { color: ERROR_RED },
   saveBar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
   save: {
     minHeight: 50,
-    borderRadius: 14,
+    borderRadius: RADIUS[14],
     backgroundColor: BRAND,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  saveInactive: { backgroundColor: '#BDBDBD' },
+  saveInactive: { backgroundColor: GREY_400 },
   saveRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  saveLabel: { color: WHITE, fontFamily: CAIRO.bold, fontSize: 15 },
+  saveLabel: { color: WHITE, fontFamily: CAIRO.bold, fontSize: TYPE[15] },
 });
