@@ -4,6 +4,7 @@ import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
 
 import { displayText } from '../json/displayText';
 import { BRAND, GREY_500, SLATE_500, SLATE_700 } from '../theme/colors';
+import { TYPE } from '../theme/tokens';
 
 export type LoadStateProps<T> = {
   loading: boolean;
@@ -149,6 +150,6 @@ function ErrorView({
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   loadingText: { color: BRAND, textAlign: 'center' },
-  errorText: { textAlign: 'center', fontSize: 15, color: SLATE_700 },
-  emptyText: { textAlign: 'center', fontSize: 15, color: SLATE_500 },
+  errorText: { textAlign: 'center', fontSize: TYPE[15], color: SLATE_700 },
+  emptyText: { textAlign: 'center', fontSize: TYPE[15], color: SLATE_500 },
 });
