@@ -1,6 +1,5 @@
-import React, { forwardRef, useCallback, useEffect, useId, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useId, useRef } from 'react';
 import {
-  BackHandler,
   Platform,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import { HelperText, Text, TouchableRipple } from 'react-native-paper';
 import { AppIcon } from './AppIcon';
 import { errorLineProps } from './fieldErrors';
 import { StatusChip } from './StatusChip';
+import { useDropdownKeys } from './useDropdownKeys';
 import { displayText } from '../json/displayText';
 import { BRAND, BRAND_TINT, GREY_600, MD3_ERROR, MD3_OUTLINE, SLATE_200, WHITE } from '../theme/colors';
 import { CAIRO } from '../theme/fontNames';
@@ -64,15 +64,11 @@ export const Dropdown = forwardRef<View, DropdownProps>(function Dropdown(
 ) {
   // Labels wrap unless the caller's screen asks for one line; large text must not cut them.
   const lines = singleLine ? 1 : undefined;
-  const [open, setOpen] = useState(false);
-  // The entry the keyboard is on while the list is open: the only one Tab reaches.
-  const [active, setActive] = useState(0);
   const selectedIndex = entries.findIndex((e) => e.key === selectedKey);
   const selected = selectedIndex >= 0 ? entries[selectedIndex] : undefined;
   const listId = useId() + '-list';
   const errorId = useId() + '-error';
   const field = useRef<View | null>(null);
-  const options = useRef<(View | null)[]>([]);
   const setField = useCallback(
     (view: View | null) => {
       field.current = view;
@@ -81,69 +77,13 @@ export const Dropdown = forwardRef<View, DropdownProps>(function Dropdown(
     },
     [ref],
   );
-
-  const close = useCallback((refocus: boolean) => {
-    setOpen(false);
-    if (refocus) focusView(field.current);
-  }, []);
-
-  useEffect(() => {
-    if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      close(true);
-      return true;
+  const { open, active, setActive, options, close, openAt, choose, onFieldKey, onOptionKey } =
+    useDropdownKeys({
+      count: entries.length,
+      selectedIndex,
+      onSelect,
+      field,
     });
-    return () => sub.remove();
-  }, [open, close]);
-
-  const moveTo = (index: number) => {
-    if (entries.length === 0) return;
-    const next = Math.max(0, Math.min(entries.length - 1, index));
-    setActive(next);
-    focusView(options.current[next]);
-  };
-
-  const openAt = (index: number) => {
-    setActive(index);
-    setOpen(true);
-    // The entries are drawn on the next frame.
-    requestAnimationFrame(() => focusView(options.current[index]));
-  };
-
-  const choose = (key: string) => {
-    close(true);
-    onSelect(key);
-  };
-
-  const onFieldKey = (event: KeyEvent) => {
-    const key = event.nativeEvent.key;
-    if (key === 'ArrowDown' || key === 'ArrowUp') {
-      event.preventDefault();
-      if (!open) openAt(selectedIndex >= 0 ? selectedIndex : key === 'ArrowUp' ? entries.length - 1 : 0);
-      else moveTo(active);
-    } else if (key === ' ') {
-      event.preventDefault();
-      if (open) close(false);
-      else openAt(Math.max(0, selectedIndex));
-    }
-  };
-
-  const onOptionKey = (index: number, entryKey: string) => (event: KeyEvent) => {
-    const key = event.nativeEvent.key;
-    const moves: Record<string, number> = {
-      ArrowDown: index + 1,
-      ArrowUp: index - 1,
-      Home: 0,
-      End: entries.length - 1,
-    };
-    if (key in moves) {
-      event.preventDefault();
-      moveTo(moves[key]);
-    } else if (key === ' ') {
-      event.preventDefault();
-      choose(entryKey);
-    }
-  };
 
   return (
     <View style={[styles.container, style]}>
@@ -220,14 +160,8 @@ export const Dropdown = forwardRef<View, DropdownProps>(function Dropdown(
   );
 });
 
-type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
-
 /** Keys, ids and the ARIA React Native has no name for are given on the web build only. */
 const WEB = Platform.OS === 'web';
-
-function focusView(view: View | null | undefined) {
-  (view as unknown as { focus?: () => void } | null)?.focus?.();
-}
 
 function EntryContent({ entry, lines }: { entry: DropdownEntry; lines: number | undefined }) {
   return (
