@@ -1,43 +1,29 @@
 import { keepCard, keptAtText, parseKeptCard, readKeptCard, tokenTag, type KeptCardStores } from './keptCard';
-
-function memoryStores(token: string | null) {
-  const state = { token, kept: null as string | null };
-  const stores: KeptCardStores = {
-    tokens: { readToken: async () => state.token },
-    kept: {
-      readKeptCard: async () => state.kept,
-      writeKeptCard: async (entry) => void (state.kept = entry),
-    },
-  };
-  return { state, stores };
-}
-
-const CARD = { display_id: '20210001', display_name: 'سارة', photo_url: '/storage/photos/1.png' };
-const AT = new Date(2026, 2, 5, 7, 4);
+import { KEPT_AT, KEPT_CARD, memoryKeptCardStores } from '../../test/keptCards';
 
 describe('the kept card', () => {
   test('kept with its time, its number and a tag of the token, and only the card', async () => {
-    const { state, stores } = memoryStores('tok-1');
-    await keepCard(stores, CARD, '20210001', AT);
+    const { state, stores } = memoryKeptCardStores('tok-1');
+    await keepCard(stores, KEPT_CARD, '20210001', KEPT_AT);
     const entry = JSON.parse(state.kept!);
     expect(entry).toEqual({
       v: 1,
-      card: CARD,
-      keptAt: AT.getTime(),
+      card: KEPT_CARD,
+      keptAt: KEPT_AT.getTime(),
       studentNumber: '20210001',
       token: tokenTag('tok-1'),
     });
     expect(state.kept).not.toContain('tok-1');
     await expect(readKeptCard(stores)).resolves.toEqual({
-      card: CARD,
-      keptAt: AT,
+      card: KEPT_CARD,
+      keptAt: KEPT_AT,
       studentNumber: '20210001',
     });
   });
 
   test('shown only while the same token is stored', async () => {
-    const { state, stores } = memoryStores('tok-1');
-    await keepCard(stores, CARD, '20210001', AT);
+    const { state, stores } = memoryKeptCardStores('tok-1');
+    await keepCard(stores, KEPT_CARD, '20210001', KEPT_AT);
     state.token = 'tok-2';
     await expect(readKeptCard(stores)).resolves.toBeNull();
     state.token = null;
@@ -47,8 +33,8 @@ describe('the kept card', () => {
   });
 
   test('nothing is kept once nobody is signed in (an answer that arrives after sign-out)', async () => {
-    const { state, stores } = memoryStores(null);
-    await keepCard(stores, CARD, '20210001', AT);
+    const { state, stores } = memoryKeptCardStores(null);
+    await keepCard(stores, KEPT_CARD, '20210001', KEPT_AT);
     expect(state.kept).toBeNull();
   });
 
@@ -68,11 +54,11 @@ describe('the kept card', () => {
   test.each([
     ['not JSON', '{'],
     ['not a record', '[1]'],
-    ['another version', JSON.stringify({ v: 2, card: CARD, keptAt: 1, token: tokenTag('t') })],
-    ['another token', JSON.stringify({ v: 1, card: CARD, keptAt: 1, token: tokenTag('u') })],
-    ['no card record', JSON.stringify({ v: 1, card: [CARD], keptAt: 1, token: tokenTag('t') })],
-    ['no time', JSON.stringify({ v: 1, card: CARD, keptAt: '1', token: tokenTag('t') })],
-    ['a time out of range', JSON.stringify({ v: 1, card: CARD, keptAt: 1e20, token: tokenTag('t') })],
+    ['another version', JSON.stringify({ v: 2, card: KEPT_CARD, keptAt: 1, token: tokenTag('t') })],
+    ['another token', JSON.stringify({ v: 1, card: KEPT_CARD, keptAt: 1, token: tokenTag('u') })],
+    ['no card record', JSON.stringify({ v: 1, card: [KEPT_CARD], keptAt: 1, token: tokenTag('t') })],
+    ['no time', JSON.stringify({ v: 1, card: KEPT_CARD, keptAt: '1', token: tokenTag('t') })],
+    ['a time out of range', JSON.stringify({ v: 1, card: KEPT_CARD, keptAt: 1e20, token: tokenTag('t') })],
   ])('an entry with %s is no card', (_, text) => {
     expect(parseKeptCard(text, 't')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { DashboardScreen } from './DashboardScreen';
 import { httpFailure } from '../../../test/httpFailure';
+import { KEPT_CARD, keptEntry, memoryKeptCardStores } from '../../../test/keptCards';
 import { answer } from '../../../test/portalAnswers';
 import { renderScreen, standInScreens } from '../../../test/render';
 import { ltr } from '../../json/displayText';
@@ -90,21 +91,8 @@ async function flush() {
   await act(async () => undefined);
 }
 
-/** The token and kept-card entries in memory, as the secure store or the session store holds them. */
-function memoryStores(token: string | null = 'tok-1') {
-  const state = { token, kept: null as string | null };
-  const stores: KeptCardStores = {
-    tokens: { readToken: async () => state.token },
-    kept: {
-      readKeptCard: async () => state.kept,
-      writeKeptCard: async (entry) => void (state.kept = entry),
-    },
-  };
-  return { state, stores };
-}
-
 /** Renders the dashboard; sign-in stands in as a bare screen that shows its title. */
-function renderDashboard(api: ApiService, keptCards: KeptCardStores = memoryStores().stores) {
+function renderDashboard(api: ApiService, keptCards: KeptCardStores = memoryKeptCardStores().stores) {
   renderScreen(<DashboardScreen api={api} keptCards={keptCards} />, {
     screens: standInScreens({ auth: SIGN_IN }),
   });
@@ -651,20 +639,10 @@ describe('service openers', () => {
 });
 
 describe('the card without a network', () => {
-  const KEPT = { display_id: '20210001', display_name: 'سارة أحمد' };
-  const AT = new Date(2026, 2, 5, 7, 4);
-  const keptEntry = (token: string) =>
-    JSON.stringify({
-      v: 1,
-      card: KEPT,
-      keptAt: AT.getTime(),
-      studentNumber: '20210001',
-      token: tokenTag(token),
-    });
-  const KEPT_CARD = 'عرض البطاقة المحفوظة';
+  const SHOW_KEPT = 'عرض البطاقة المحفوظة';
 
   test('every accepted payload keeps its card slice, its time and its number, and nothing else', async () => {
-    const { state, stores } = memoryStores();
+    const { state, stores } = memoryKeptCardStores();
     await show(fakeApi(), stores);
     const entry = JSON.parse(state.kept!);
     expect(entry).toMatchObject({
@@ -681,15 +659,15 @@ describe('the card without a network', () => {
     ['no connection', NO_CONNECTION],
     ['a time-out', () => httpFailure(null, undefined, 'ETIMEDOUT')],
   ])('after %s the error page offers the kept card, opened with its time under it', async (_, failure) => {
-    const { state, stores } = memoryStores();
+    const { state, stores } = memoryKeptCardStores();
     state.kept = keptEntry('tok-1');
     const api = fakeApi(jest.fn(() => Promise.reject(failure())));
     await show(api, stores);
-    fireEvent.press(screen.getByRole('button', { name: KEPT_CARD }));
+    fireEvent.press(screen.getByRole('button', { name: SHOW_KEPT }));
     await flush();
     const [dialog] = screen.getAllByLabelText('البطاقة الرقمية').filter((el) => el.props.role === 'dialog');
     expect(within(dialog).getByText('آخر تحديث: \u206605-03-2026 07:04\u2069')).toBeOnTheScreen();
-    expect(mockSheetProps.DigitalStudentCard.card).toEqual(KEPT);
+    expect(mockSheetProps.DigitalStudentCard.card).toEqual(KEPT_CARD);
     // The kept card has a number, so the code for the scanner is offered with exactly that number.
     fireEvent.press(within(dialog).getByRole('button', { name: 'عرض رمز QR للمسح' }));
     expect(screen.getByText('QR-SCAN-SHOWN')).toBeOnTheScreen();
@@ -703,11 +681,11 @@ describe('the card without a network', () => {
     ['no connection, with the card of another token', NO_CONNECTION, 'other'],
     ['no connection, with nothing kept', NO_CONNECTION, 'none'],
   ])('after %s it is not offered', async (_, failure, kept) => {
-    const { state, stores } = memoryStores();
+    const { state, stores } = memoryKeptCardStores();
     state.kept = kept === 'kept' ? keptEntry('tok-1') : kept === 'other' ? keptEntry('tok-0') : null;
     await show(fakeApi(jest.fn(() => Promise.reject(failure()))), stores);
     expect(screen.getByText('إعادة المحاولة')).toBeOnTheScreen();
-    expect(screen.queryByText(KEPT_CARD)).toBeNull();
+    expect(screen.queryByText(SHOW_KEPT)).toBeNull();
   });
 
   test('the card opened from its tile has no time line; a card without a number offers no code', async () => {
