@@ -1,128 +1,54 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
-import React from 'react';
-import { RefreshControl } from 'react-native';
 
-import { DashboardScreen } from './DashboardScreen';
+import {
+  fakeApi,
+  flush,
+  NO_CONNECTION,
+  PAYLOAD,
+  pullToRefresh,
+  renderDashboard,
+  SERVICES,
+  show,
+  SIGN_IN,
+  bar,
+} from '../../../test/dashboardFakes';
 import { httpFailure } from '../../../test/httpFailure';
-import { KEPT_CARD, keptEntry, memoryKeptCardStores } from '../../../test/keptCards';
 import { answer } from '../../../test/portalAnswers';
-import { renderScreen, standInScreens } from '../../../test/render';
+import { forgetSheetProps, sheetProps } from '../../../test/standInSheets';
 import { ltr } from '../../json/displayText';
-import type { ApiService } from '../../services/apiService';
-import { tokenTag, type KeptCardStores } from '../../services/keptCard';
-
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
-const { copyText } = jest.requireMock('../../platform/clipboard') as { copyText: jest.Mock };
 
 // The sheets stand in as bare components that show their title and record what they were given.
-const mockSheetProps: Record<string, Record<string, unknown>> = {};
-function mockSheet(name: string, title: string) {
-  return {
-    [name]: (props: Record<string, unknown>) => {
-      const { Text, View } = jest.requireActual('react-native');
-      mockSheetProps[name] = props;
-      const call = (key: string) => () => (props[key] as () => void)();
-      return (
-        <View>
-          <Text>{title}</Text>
-          {props.onSuccess ? <Text onPress={call('onSuccess')}>fake-success</Text> : null}
-          {props.onOpenInvoices ? <Text onPress={call('onOpenInvoices')}>fake-open-invoices</Text> : null}
-          {props.onOutcomeUnknown ? (
-            <Text onPress={call('onOutcomeUnknown')}>fake-outcome-unknown</Text>
-          ) : null}
-        </View>
-      );
-    },
-  };
-}
 jest.mock('../../widgets/AcademicResultsSheet/AcademicResultsSheet', () =>
-  mockSheet('AcademicResultsSheet', 'السجل الأكاديمي والنتائج'),
+  jest
+    .requireActual('../../../test/standInSheets')
+    .standInSheet('AcademicResultsSheet', 'السجل الأكاديمي والنتائج'),
 );
 jest.mock('../../widgets/NewCertificateSheet/NewCertificateSheet', () =>
-  mockSheet('NewCertificateSheet', 'استخراج الشهادات والوثائق'),
+  jest
+    .requireActual('../../../test/standInSheets')
+    .standInSheet('NewCertificateSheet', 'استخراج الشهادات والوثائق'),
 );
 jest.mock('../../widgets/InvoicesSheet/InvoicesSheet', () =>
-  mockSheet('InvoicesSheet', 'سجل الفواتير والرسوم'),
+  jest.requireActual('../../../test/standInSheets').standInSheet('InvoicesSheet', 'سجل الفواتير والرسوم'),
 );
 jest.mock('../../widgets/AcademicProfilesSheet/AcademicProfilesSheet', () =>
-  mockSheet('AcademicProfilesSheet', 'الملفات الأكاديمية المعتمدة'),
+  jest
+    .requireActual('../../../test/standInSheets')
+    .standInSheet('AcademicProfilesSheet', 'الملفات الأكاديمية المعتمدة'),
 );
 jest.mock('../../widgets/UpdateProfileSheet/UpdateProfileSheet', () =>
-  mockSheet('UpdateProfileSheet', 'تحديث الملف الأكاديمي والاجتماعي'),
+  jest
+    .requireActual('../../../test/standInSheets')
+    .standInSheet('UpdateProfileSheet', 'تحديث الملف الأكاديمي والاجتماعي'),
 );
 jest.mock('../../widgets/DigitalStudentCard/DigitalStudentCard', () => ({
-  ...mockSheet('DigitalStudentCard', 'بطاقة طالب'),
-  ...mockSheet('QrScanView', 'QR-SCAN-SHOWN'),
+  ...jest.requireActual('../../../test/standInSheets').standInSheet('DigitalStudentCard', 'بطاقة طالب'),
+  ...jest.requireActual('../../../test/standInSheets').standInSheet('QrScanView', 'QR-SCAN-SHOWN'),
 }));
-
-const SIGN_IN = 'منصة الطلاب والخريجين الإلكترونية';
-const SERVICES = 'الخدمات الإلكترونية المتاحة';
-
-const PAYLOAD = {
-  success: true,
-  is_verified: false,
-  is_rejected: false,
-  can_request_certificate: true,
-  student: { name: 'سارة أحمد', student_number: '2023-55', status_label: 'طالب نظامي', personal_photo: '' },
-  card: { status_text: 'نشط' },
-  profiles: [{ id: 3, student_type: 'Student' }],
-  recent_certificates: [
-    { id: 12, status: 'awaiting_payment', amount: 15, payment_ref: 'INV-12' },
-    { id: 9, status: 'pending', amount: '20' },
-  ],
-};
-
-const NO_CONNECTION = () => httpFailure(null, undefined, AxiosError.ERR_NETWORK);
-
-type Op = 'getDashboard' | 'syncInvoices' | 'logout' | 'syncCertificateRequest' | 'cancelCertificateRequest';
-function fakeApi(getDashboard: jest.Mock = jest.fn(() => answer(PAYLOAD))) {
-  const api = {
-    getDashboard,
-    syncInvoices: jest.fn(() => answer({ success: true })),
-    logout: jest.fn(async () => undefined),
-    syncCertificateRequest: jest.fn(() => answer({ success: true })),
-    cancelCertificateRequest: jest.fn(() => answer({ success: true })),
-  };
-  return api as unknown as ApiService & Record<Op, jest.Mock>;
-}
-
-async function flush() {
-  await act(async () => undefined);
-}
-
-/** Renders the dashboard; sign-in stands in as a bare screen that shows its title. */
-function renderDashboard(api: ApiService, keptCards: KeptCardStores = memoryKeptCardStores().stores) {
-  renderScreen(<DashboardScreen api={api} keptCards={keptCards} />, {
-    screens: standInScreens({ auth: SIGN_IN }),
-  });
-}
-
-async function show(api: ApiService, keptCards?: KeptCardStores) {
-  renderDashboard(api, keptCards);
-  await flush();
-}
-
-/** The message bar now shown; the next one follows once it has had its 4 seconds. */
-function bar() {
-  return screen.getByTestId('message-bar');
-}
-async function nextBar() {
-  await act(async () => {
-    jest.advanceTimersByTime(4300);
-  });
-}
-
-async function pullToRefresh() {
-  await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
-  copyText.mockClear();
-  for (const key of Object.keys(mockSheetProps)) delete mockSheetProps[key];
+  forgetSheetProps();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -235,41 +161,6 @@ describe('pages', () => {
   });
 });
 
-describe('rejected token', () => {
-  test.each([
-    ['401', () => httpFailure(401, { message: 'Unauthenticated.' })],
-    ['ACCOUNT_INACTIVE', () => httpFailure(403, { error_code: 'ACCOUNT_INACTIVE', message: 'x' })],
-  ])('%s on the first load: sign-in replaces the stack, no message', async (_name, failure) => {
-    await show(fakeApi(jest.fn(() => Promise.reject(failure()))));
-    expect(screen.getByText(SIGN_IN)).toBeOnTheScreen();
-    expect(screen.queryByText(SERVICES)).toBeNull();
-    expect(screen.queryByTestId('message-bar')).toBeNull();
-  });
-
-  test('401 on a reload', async () => {
-    const getDashboard = jest
-      .fn()
-      .mockImplementationOnce(() => answer(PAYLOAD))
-      .mockImplementation(() => Promise.reject(httpFailure(401)));
-    await show(fakeApi(getDashboard));
-    await pullToRefresh();
-    expect(screen.getByText(SIGN_IN)).toBeOnTheScreen();
-    expect(screen.queryByText('سارة أحمد')).toBeNull();
-  });
-
-  test('a 403 without ACCOUNT_INACTIVE keeps the user on the dashboard', async () => {
-    const getDashboard = jest
-      .fn()
-      .mockImplementationOnce(() => answer(PAYLOAD))
-      .mockImplementation(() => Promise.reject(httpFailure(403)));
-    await show(fakeApi(getDashboard));
-    await pullToRefresh();
-    expect(
-      screen.getByText('تعذر التحديث: ليست لديك صلاحية للوصول إلى هذه الخدمة. (تُعرض آخر بيانات محفوظة)'),
-    ).toBeOnTheScreen();
-  });
-});
-
 describe('header', () => {
   const withState = (extra: Record<string, unknown>, student: Record<string, unknown> = {}) =>
     fakeApi(jest.fn(() => answer({ ...PAYLOAD, ...extra, student: { ...PAYLOAD.student, ...student } })));
@@ -342,195 +233,6 @@ describe('service tiles', () => {
   });
 });
 
-describe('invoices sync', () => {
-  test('progress message, then a reload', async () => {
-    const api = fakeApi();
-    await show(api);
-    fireEvent.press(screen.getByLabelText('مزامنة وتحديث'));
-    await flush();
-    expect(api.syncInvoices).toHaveBeenCalledTimes(1);
-    expect(within(bar()).getByText('جاري المزامنة مع النظام المركزي...')).toBeOnTheScreen();
-    expect(api.getDashboard).toHaveBeenCalledTimes(2);
-  });
-
-  test('a failure: red bar with the message after the progress one, then a reload', async () => {
-    const api = fakeApi();
-    api.syncInvoices.mockImplementation(() =>
-      Promise.reject(httpFailure(500, { message: 'النظام المركزي لا يستجيب' })),
-    );
-    await show(api);
-    fireEvent.press(screen.getByRole('button', { name: 'مزامنة الفواتير' }));
-    await flush();
-    expect(api.getDashboard).toHaveBeenCalledTimes(2);
-    await nextBar();
-    expect(within(bar()).getByText('النظام المركزي لا يستجيب')).toBeOnTheScreen();
-    expect(bar()).toHaveStyle({ backgroundColor: '#D32F2F' });
-  });
-
-  test('a rejected token: sign-in, no reload', async () => {
-    const api = fakeApi();
-    api.syncInvoices.mockImplementation(() => Promise.reject(httpFailure(401)));
-    await show(api);
-    fireEvent.press(screen.getByLabelText('مزامنة وتحديث'));
-    await flush();
-    expect(screen.getByText(SIGN_IN)).toBeOnTheScreen();
-    expect(api.getDashboard).toHaveBeenCalledTimes(1);
-  });
-
-  test('an answer after the screen has gone changes nothing', async () => {
-    const api = fakeApi();
-    let fail: (e: unknown) => void = () => undefined;
-    api.syncInvoices.mockImplementation(() => new Promise((_r, reject) => (fail = reject)));
-    await show(api);
-    fireEvent.press(screen.getByLabelText('مزامنة وتحديث'));
-    fireEvent.press(screen.getByLabelText('تسجيل الخروج'));
-    await flush();
-    expect(screen.getByText(SIGN_IN)).toBeOnTheScreen();
-    await act(async () => fail(NO_CONNECTION()));
-    await nextBar();
-    expect(screen.queryByTestId('message-bar')).toBeNull();
-    expect(api.getDashboard).toHaveBeenCalledTimes(1);
-  });
-});
-
-test('sign out from the app bar: no confirmation', async () => {
-  const api = fakeApi();
-  await show(api);
-  fireEvent.press(screen.getByLabelText('تسجيل الخروج'));
-  await flush();
-  expect(api.logout).toHaveBeenCalledTimes(1);
-  expect(screen.getByText(SIGN_IN)).toBeOnTheScreen();
-});
-
-describe('request actions', () => {
-  test.each([
-    ['the portal message', { success: true, message: 'تم استلام السداد' }, 'تم استلام السداد'],
-    ['the default', { success: true }, 'تمت المزامنة بنجاح.'],
-  ])('payment check accepted: %s, then a reload', async (_name, body, text) => {
-    const api = fakeApi();
-    api.syncCertificateRequest.mockImplementation(() => answer(body));
-    await show(api);
-    fireEvent.press(screen.getByText('تحقق من السداد'));
-    await flush();
-    expect(api.syncCertificateRequest).toHaveBeenCalledWith(12);
-    expect(within(bar()).getByText('جاري فحص السداد مع النظام المركزي...')).toBeOnTheScreen();
-    expect(api.getDashboard).toHaveBeenCalledTimes(2);
-    await nextBar();
-    expect(within(bar()).getByText(text)).toBeOnTheScreen();
-    expect(bar()).toHaveStyle({ backgroundColor: '#0F3E5D' });
-  });
-
-  test.each([
-    [
-      'an error status',
-      () => Promise.reject(httpFailure(500, { message: 'النظام المركزي لا يستجيب' })),
-      'النظام المركزي لا يستجيب',
-    ],
-    ['an unreadable answer', () => answer('<html>'), 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.'],
-    [
-      '"success" false with a message',
-      () => answer({ success: false, message: 'لم يصل السداد بعد' }),
-      'لم يصل السداد بعد',
-    ],
-  ])('payment check with %s: red bar, no reload', async (_name, result, text) => {
-    const api = fakeApi();
-    api.syncCertificateRequest.mockImplementation(result);
-    await show(api);
-    fireEvent.press(screen.getByText('تحقق من السداد'));
-    await flush();
-    await nextBar();
-    expect(within(bar()).getByText(text)).toBeOnTheScreen();
-    expect(bar()).toHaveStyle({ backgroundColor: '#D32F2F' });
-    expect(api.getDashboard).toHaveBeenCalledTimes(1);
-  });
-
-  // The portal may have done what a post that timed out or lost its connection asked: the list is
-  // loaded again, so the student sees the outcome instead of trying again.
-  test.each([
-    ['no connection', NO_CONNECTION],
-    ['a time-out', () => httpFailure(null, undefined, 'ETIMEDOUT')],
-  ])('%s on a payment check or a cancellation: red bar, then a reload', async (_name, failure) => {
-    const api = fakeApi();
-    api.syncCertificateRequest.mockImplementation(() => Promise.reject(failure()));
-    await show(api);
-    fireEvent.press(screen.getByText('تحقق من السداد'));
-    await flush();
-    await nextBar();
-    expect(bar()).toHaveStyle({ backgroundColor: '#D32F2F' });
-    expect(api.getDashboard).toHaveBeenCalledTimes(2);
-
-    api.cancelCertificateRequest.mockImplementation(() => Promise.reject(failure()));
-    fireEvent.press(screen.getAllByText('إلغاء الطلب')[1]);
-    fireEvent.press(await screen.findByText('نعم، إلغاء الطلب'));
-    await flush();
-    expect(api.cancelCertificateRequest).toHaveBeenCalledWith(9);
-    expect(api.getDashboard).toHaveBeenCalledTimes(3);
-  });
-
-  async function cancelRequest9(api: ReturnType<typeof fakeApi>) {
-    await show(api);
-    fireEvent.press(screen.getAllByText('إلغاء الطلب')[1]);
-    fireEvent.press(await screen.findByText('نعم، إلغاء الطلب'));
-    await flush();
-    expect(api.cancelCertificateRequest).toHaveBeenCalledWith(9);
-    expect(within(bar()).getByText('جاري إلغاء الطلب وحذف الفاتورة من النظام المركزي...')).toBeOnTheScreen();
-    await nextBar();
-  }
-
-  test.each([
-    [{ success: true }, 'تم إلغاء الطلب بنجاح.'],
-    [{ success: true, message: 'أُلغي الطلب' }, 'أُلغي الطلب'],
-  ])('cancellation accepted %p: message, then a reload', async (body, text) => {
-    const api = fakeApi();
-    api.cancelCertificateRequest.mockImplementation(() => answer(body));
-    await cancelRequest9(api);
-    expect(within(bar()).getByText(text)).toBeOnTheScreen();
-    expect(api.getDashboard).toHaveBeenCalledTimes(2);
-  });
-
-  test.each([
-    ['refused without message', () => answer({ success: false }), 'تعذر إلغاء الطلب.'],
-    [
-      'refused with message',
-      () => answer({ success: false, message: 'الطلب قيد المعالجة' }),
-      'الطلب قيد المعالجة',
-    ],
-    [
-      'failed',
-      () => Promise.reject(httpFailure(422, { errors: { id: ['لا يمكن الإلغاء'] } })),
-      'لا يمكن الإلغاء',
-    ],
-    ['answered unreadably', () => answer('<html>'), 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.'],
-    ['answered with a list', () => answer([{ success: true }]), 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.'],
-  ])('cancellation %s: red bar, no reload', async (_name, result, text) => {
-    const api = fakeApi();
-    api.cancelCertificateRequest.mockImplementation(result);
-    await cancelRequest9(api);
-    expect(within(bar()).getByText(text)).toBeOnTheScreen();
-    expect(bar()).toHaveStyle({ backgroundColor: '#D32F2F' });
-    expect(api.getDashboard).toHaveBeenCalledTimes(1);
-  });
-
-  test('copy puts the shown value on the clipboard and confirms', async () => {
-    await show(fakeApi());
-    fireEvent.press(screen.getAllByText('نسخ')[1]);
-    await flush();
-    expect(copyText).toHaveBeenCalledWith('2023-55');
-    expect(within(bar()).getByText('تم نسخ الرقم الجامعي بنجاح ✓')).toBeOnTheScreen();
-  });
-
-  test('a copy that fails is not confirmed', async () => {
-    copyText.mockImplementationOnce(async () => {
-      throw new Error('denied');
-    });
-    await show(fakeApi());
-    fireEvent.press(screen.getAllByText('نسخ')[0]);
-    await flush();
-    expect(copyText).toHaveBeenCalledWith('INV-12');
-    expect(screen.queryByTestId('message-bar')).toBeNull();
-  });
-});
-
 describe('service openers', () => {
   async function tap(name: string) {
     fireEvent.press(screen.getByRole('button', { name }));
@@ -547,8 +249,8 @@ describe('service openers', () => {
     expect(dialog.props['aria-modal']).toBe(true);
     expect(within(dialog).getByText('بطاقة طالب')).toBeOnTheScreen();
     expect(within(dialog).getByText('إغلاق البطاقة')).toBeOnTheScreen();
-    expect(mockSheetProps.DigitalStudentCard.card).toEqual(PAYLOAD.card);
-    expect(mockSheetProps.DigitalStudentCard.card).not.toBe(PAYLOAD.card);
+    expect(sheetProps.DigitalStudentCard.card).toEqual(PAYLOAD.card);
+    expect(sheetProps.DigitalStudentCard.card).not.toBe(PAYLOAD.card);
     fireEvent.press(screen.getByText('إغلاق البطاقة'));
     await flush();
     expect(screen.queryByText('بطاقة طالب')).toBeNull();
@@ -564,7 +266,7 @@ describe('service openers', () => {
     const { card: _c, ...payload } = PAYLOAD;
     await show(fakeApi(jest.fn(() => answer(payload))));
     await tap('البطاقة الرقمية');
-    expect(mockSheetProps.DigitalStudentCard.card).toEqual({});
+    expect(sheetProps.DigitalStudentCard.card).toEqual({});
   });
 
   test.each([
@@ -578,7 +280,7 @@ describe('service openers', () => {
     await show(api);
     await tap(tile);
     expect(screen.getByText(title)).toBeOnTheScreen();
-    const props = mockSheetProps[name];
+    const props = sheetProps[name];
     if (name !== 'AcademicProfilesSheet') expect(props.api).toBe(api);
     if ('profiles' in props) expect(props.profiles).toEqual(PAYLOAD.profiles);
     fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
@@ -594,7 +296,7 @@ describe('service openers', () => {
     await show(fakeApi(getDashboard));
     await tap('الملف الأكاديمي');
     await pullToRefresh();
-    expect(mockSheetProps.AcademicProfilesSheet.profiles).toEqual(PAYLOAD.profiles);
+    expect(sheetProps.AcademicProfilesSheet.profiles).toEqual(PAYLOAD.profiles);
   });
 
   test.each([
@@ -635,65 +337,5 @@ describe('service openers', () => {
     await flush();
     expect(screen.queryByText('السجل الأكاديمي والنتائج')).toBeNull();
     expect(screen.getByText('سجل الفواتير والرسوم')).toBeOnTheScreen();
-  });
-});
-
-describe('the card without a network', () => {
-  const SHOW_KEPT = 'عرض البطاقة المحفوظة';
-
-  test('every accepted payload keeps its card slice, its time and its number, and nothing else', async () => {
-    const { state, stores } = memoryKeptCardStores();
-    await show(fakeApi(), stores);
-    const entry = JSON.parse(state.kept!);
-    expect(entry).toMatchObject({
-      v: 1,
-      card: PAYLOAD.card,
-      studentNumber: '2023-55',
-      token: tokenTag('tok-1'),
-    });
-    expect(Object.keys(entry).sort()).toEqual(['card', 'keptAt', 'studentNumber', 'token', 'v']);
-    expect(typeof entry.keptAt).toBe('number');
-  });
-
-  test.each([
-    ['no connection', NO_CONNECTION],
-    ['a time-out', () => httpFailure(null, undefined, 'ETIMEDOUT')],
-  ])('after %s the error page offers the kept card, opened with its time under it', async (_, failure) => {
-    const { state, stores } = memoryKeptCardStores();
-    state.kept = keptEntry('tok-1');
-    const api = fakeApi(jest.fn(() => Promise.reject(failure())));
-    await show(api, stores);
-    fireEvent.press(screen.getByRole('button', { name: SHOW_KEPT }));
-    await flush();
-    const [dialog] = screen.getAllByLabelText('البطاقة الرقمية').filter((el) => el.props.role === 'dialog');
-    expect(within(dialog).getByText('آخر تحديث: \u206605-03-2026 07:04\u2069')).toBeOnTheScreen();
-    expect(mockSheetProps.DigitalStudentCard.card).toEqual(KEPT_CARD);
-    // The kept card has a number, so the code for the scanner is offered with exactly that number.
-    fireEvent.press(within(dialog).getByRole('button', { name: 'عرض رمز QR للمسح' }));
-    expect(screen.getByText('QR-SCAN-SHOWN')).toBeOnTheScreen();
-    expect(mockSheetProps.QrScanView.value).toBe('20210001');
-    expect(api.getDashboard).toHaveBeenCalledTimes(1);
-  });
-
-  test.each([
-    ['an error status', () => httpFailure(500), 'kept'],
-    ['a refused certificate', () => httpFailure(null, undefined, 'CERT_HAS_EXPIRED'), 'kept'],
-    ['no connection, with the card of another token', NO_CONNECTION, 'other'],
-    ['no connection, with nothing kept', NO_CONNECTION, 'none'],
-  ])('after %s it is not offered', async (_, failure, kept) => {
-    const { state, stores } = memoryKeptCardStores();
-    state.kept = kept === 'kept' ? keptEntry('tok-1') : kept === 'other' ? keptEntry('tok-0') : null;
-    await show(fakeApi(jest.fn(() => Promise.reject(failure()))), stores);
-    expect(screen.getByText('إعادة المحاولة')).toBeOnTheScreen();
-    expect(screen.queryByText(SHOW_KEPT)).toBeNull();
-  });
-
-  test('the card opened from its tile has no time line; a card without a number offers no code', async () => {
-    await show(fakeApi());
-    fireEvent.press(screen.getByRole('button', { name: 'البطاقة الرقمية' }));
-    await flush();
-    expect(screen.getByText('إغلاق البطاقة')).toBeOnTheScreen();
-    expect(screen.queryByText(/آخر تحديث/)).toBeNull();
-    expect(screen.queryByText('عرض رمز QR للمسح')).toBeNull();
   });
 });
