@@ -14,16 +14,18 @@ import { cancelQuestion, copyName, requestView, type RequestView } from './certi
 import { displayText, shownIdentifier } from '../../json/displayText';
 import { usePortalAction } from '../../portalKit/usePortalAction';
 import {
+  BLUE_GREY_600,
+  BRAND,
+  ERROR_RED,
   GREEN_50,
   GREEN_800,
   SLATE_200,
   SLATE_500,
   SLATE_600,
   WHITE,
-  BRAND,
-  ERROR_RED,
 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { cardShadow, RADIUS, TYPE } from '../../theme/tokens';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { GrownTarget } from '../../ui/GrownTarget';
 import { StatusChip } from '../../ui/StatusChip';
@@ -49,8 +51,6 @@ export type CertificateRequestsListProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const GREEN = GREEN_800;
-const GREY = SLATE_500;
 const ALERT = { name: 'alert', color: ERROR_RED };
 
 export function CertificateRequestsList({
@@ -271,25 +271,26 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  title: { fontFamily: CAIRO.bold, fontSize: 16, color: BRAND, flexShrink: 1 },
-  countChip: { backgroundColor: SLATE_200, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  countText: { fontSize: 12, color: SLATE_600 },
+  title: { fontFamily: CAIRO.bold, fontSize: TYPE[16], color: BRAND, flexShrink: 1 },
+  countChip: {
+    backgroundColor: SLATE_200,
+    borderRadius: RADIUS[12],
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  countText: { fontSize: TYPE[12], color: SLATE_600 },
   card: {
     backgroundColor: WHITE,
-    borderRadius: 14,
+    borderRadius: RADIUS[14],
     borderWidth: 1,
     borderColor: SLATE_200,
     padding: 14,
     marginBottom: 12,
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.04,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow.request,
   },
   emptyCard: { alignItems: 'center', paddingVertical: 28 },
-  emptyIcon: { fontSize: 40, marginBottom: 8 },
-  emptyHint: { fontSize: 12, color: GREY, textAlign: 'center', marginTop: 4 },
+  emptyIcon: { fontSize: TYPE[40], marginBottom: 8 },
+  emptyHint: { fontSize: TYPE[12], color: SLATE_500, textAlign: 'center', marginTop: 4 },
   bold: { fontFamily: CAIRO.bold },
   row: {
     flexDirection: 'row',
@@ -300,21 +301,21 @@ const styles = StyleSheet.create({
   },
   requestTitle: { fontFamily: CAIRO.bold, color: BRAND, flexShrink: 1 },
   statusChip: { marginStart: 8, paddingVertical: 2 },
-  englishName: { color: '#546E7A', marginTop: 6, fontSize: 13 },
+  englishName: { color: BLUE_GREY_600, marginTop: 6, fontSize: TYPE[13] },
   divider: { marginVertical: 10 },
   // The amount moves under the payment number when the row is too narrow for both (large text).
   paymentRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   paymentBlock: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
-  label: { fontSize: 11, color: GREY },
+  label: { fontSize: TYPE[11], color: SLATE_500 },
   paymentValueRow: { flexDirection: 'row', alignItems: 'center' },
-  paymentValue: { fontFamily: CAIRO.bold, color: GREEN, flexShrink: 1 },
+  paymentValue: { fontFamily: CAIRO.bold, color: GREEN_800, flexShrink: 1 },
   copyChip: {
     backgroundColor: GREEN_50,
-    borderRadius: 10,
+    borderRadius: RADIUS[10],
     paddingHorizontal: 8,
     paddingVertical: 1,
   },
-  copyText: { fontSize: 11, color: GREEN, fontFamily: CAIRO.semiBold },
+  copyText: { fontSize: TYPE[11], color: GREEN_800, fontFamily: CAIRO.semiBold },
   amountBlock: { alignItems: 'flex-end', marginStart: 'auto' },
   amount: { fontFamily: CAIRO.bold },
   actions: { flexDirection: 'row', marginTop: 12 },

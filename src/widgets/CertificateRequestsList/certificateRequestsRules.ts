@@ -1,11 +1,11 @@
 import { formatFixed } from '../../json/decimal';
 import { cut, identifier, ltr } from '../../json/displayText';
 import { asRecord, textOf, type JsonRecord } from '../../json/read';
-import { ACCENT, BRAND, ERROR_RED, ORANGE_500 } from '../../theme/colors';
+import { ACCENT, BRAND, ERROR_RED, ORANGE_500, PURPLE_700 } from '../../theme/colors';
 
 /** Material orange: requests the office has not looked at yet. */
 export const PENDING_ORANGE = ORANGE_500;
-export const PAID_PURPLE = '#7B1FA2';
+export const PAID_PURPLE = PURPLE_700;
 
 export type StatusStyle = { label: string; color: string };
 

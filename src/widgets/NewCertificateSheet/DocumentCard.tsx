@@ -7,6 +7,7 @@ import type { DocumentView } from './newCertificateRules';
 import { displayText } from '../../json/displayText';
 import { BRAND, GREEN_900, SLATE_200, SLATE_500, SLATE_700, SLATE_800, WHITE } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 import { AppIcon } from '../../ui/AppIcon';
 
 export type DocumentCardProps = { doc: DocumentView; selection: CopySelection };
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderColor: SLATE_200,
-    borderRadius: 14,
+    borderRadius: RADIUS[14],
     padding: 12,
     marginBottom: 10,
     backgroundColor: WHITE,
@@ -108,9 +109,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
-  cardTitle: { flex: 1, minWidth: 100, fontFamily: CAIRO.bold, color: SLATE_800, fontSize: 14 },
-  priceChip: { backgroundColor: GREEN_900, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  priceText: { color: WHITE, fontFamily: CAIRO.bold, fontSize: 12 },
+  cardTitle: { flex: 1, minWidth: 100, fontFamily: CAIRO.bold, color: SLATE_800, fontSize: TYPE[14] },
+  priceChip: {
+    backgroundColor: GREEN_900,
+    borderRadius: RADIUS[12],
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  priceText: { color: WHITE, fontFamily: CAIRO.bold, fontSize: TYPE[12] },
   // Side by side and of equal width; on a screen too narrow for both labels (200 % zoom) one under
   // the other.
   toggles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -122,13 +128,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: SLATE_200,
-    borderRadius: 10,
+    borderRadius: RADIUS[10],
     paddingVertical: 6,
     paddingHorizontal: 8,
   },
   toggleSelected: { borderColor: BRAND, backgroundColor: BRAND + '0D' },
   toggleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   // The label breaks onto a second line inside its box rather than run out of it (large text).
-  toggleLabel: { color: SLATE_700, fontSize: 13, flexShrink: 1 },
+  toggleLabel: { color: SLATE_700, fontSize: TYPE[13], flexShrink: 1 },
   toggleLabelSelected: { color: BRAND, fontFamily: CAIRO.bold },
 });

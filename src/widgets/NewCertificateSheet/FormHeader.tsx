@@ -2,8 +2,16 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BRAND } from '../../theme/colors';
+import {
+  BLUE_800,
+  BRAND,
+  BRIGHT_BLUE_200,
+  BRIGHT_BLUE_50,
+  BRIGHT_BLUE_900,
+  PURPLE_700,
+} from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 import { useHintFit } from '../../ui/hintFit';
 import { LabelledTextField } from '../../ui/LabelledTextField';
 import { StatusChip } from '../../ui/StatusChip';
@@ -17,8 +25,6 @@ export type FormHeaderProps = {
 };
 
 const NAME_HINT = 'e.g. MOHAMMED AHMED ALI HASSAN';
-const GRADUATE_PURPLE = '#7B1FA2';
-const STUDENT_BLUE = '#1565C0';
 
 /** The fields, the note and the catalogue's heading: memoised, so a tick does not redraw the fields. */
 export const FormHeader = memo(function FormHeader({
@@ -65,9 +71,9 @@ export const FormHeader = memo(function FormHeader({
           حدد الشهادات المطلوبة:
         </Text>
         {isGraduate ? (
-          <StatusChip text="وثائق الخريجين" color={GRADUATE_PURPLE} size="medium" />
+          <StatusChip text="وثائق الخريجين" color={PURPLE_700} size="medium" />
         ) : (
-          <StatusChip text="وثائق الطلاب المستمرين" color={STUDENT_BLUE} size="medium" />
+          <StatusChip text="وثائق الطلاب المستمرين" color={BLUE_800} size="medium" />
         )}
       </View>
     </>
@@ -82,13 +88,13 @@ const styles = StyleSheet.create({
   fromLeft: { textAlign: 'left' },
   note: {
     padding: 10,
-    borderRadius: 10,
-    backgroundColor: '#EFF6FF',
+    borderRadius: RADIUS[10],
+    backgroundColor: BRIGHT_BLUE_50,
     borderWidth: 1,
-    borderColor: '#BFDBFE',
+    borderColor: BRIGHT_BLUE_200,
     marginBottom: 16,
   },
-  noteText: { color: '#1E3A8A', fontSize: 12 },
+  noteText: { color: BRIGHT_BLUE_900, fontSize: TYPE[12] },
   catalogueHead: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,5 +102,5 @@ const styles = StyleSheet.create({
     gap: 8,
     marginBottom: 10,
   },
-  catalogueTitle: { fontFamily: CAIRO.bold, color: BRAND, fontSize: 15, flexShrink: 1 },
+  catalogueTitle: { fontFamily: CAIRO.bold, color: BRAND, fontSize: TYPE[15], flexShrink: 1 },
 });

@@ -10,7 +10,7 @@ import { ReviewDialog } from './ReviewDialog';
 import { TotalBox } from './TotalBox';
 import { useNewCertificateSheet, type NewCertificateSheetOptions } from './useNewCertificateSheet';
 import { LoadState } from '../../portalKit/LoadState';
-import { BLACK, ERROR_RED, GREY_300, SLATE_200 } from '../../theme/colors';
+import { BLACK, ERROR_RED, GREY_300, GREY_400, SLATE_200 } from '../../theme/colors';
 import { AmberButton } from '../../ui/AmberButton';
 import { DRAG_DISMISSES_KEYBOARD } from '../../ui/keyboardDismiss';
 import { SheetFrame } from '../../ui/SheetFrame';
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: SLATE_200,
   },
-  submitDisabled: { backgroundColor: GREY_300, borderColor: '#BDBDBD' },
+  submitDisabled: { backgroundColor: GREY_300, borderColor: GREY_400 },
 });

@@ -3,12 +3,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
 import { pendingBannerText } from './newCertificateRules';
-import { ERROR_RED } from '../../theme/colors';
+import {
+  BRIGHT_AMBER_300,
+  BRIGHT_AMBER_50,
+  BRIGHT_AMBER_700,
+  BRIGHT_AMBER_800,
+  ERROR_RED,
+} from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 
 export type PendingBannerProps = { paymentRef: string | null; cancelling: boolean; onCancel: () => void };
-
-const AMBER_DARK = '#B45309';
 
 /** The open request's notice, with the button that cancels it (busy while the portal cancels it). */
 export function PendingBanner({ paymentRef, cancelling, onCancel }: PendingBannerProps) {
@@ -16,7 +21,7 @@ export function PendingBanner({ paymentRef, cancelling, onCancel }: PendingBanne
     <View style={styles.banner}>
       <View style={styles.bannerRow}>
         <View aria-hidden>
-          <Icon source="alert" size={22} color={AMBER_DARK} />
+          <Icon source="alert" size={22} color={BRIGHT_AMBER_700} />
         </View>
         <Text style={styles.bannerText}>{pendingBannerText(paymentRef)}</Text>
       </View>
@@ -45,12 +50,12 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     padding: 12,
     gap: 10,
-    borderRadius: 12,
+    borderRadius: RADIUS[12],
     borderWidth: 1,
-    borderColor: '#FCD34D',
-    backgroundColor: '#FFFBEB',
+    borderColor: BRIGHT_AMBER_300,
+    backgroundColor: BRIGHT_AMBER_50,
   },
   bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bannerText: { flex: 1, color: '#92400E', fontFamily: CAIRO.semiBold, fontSize: 13 },
+  bannerText: { flex: 1, color: BRIGHT_AMBER_800, fontFamily: CAIRO.semiBold, fontSize: TYPE[13] },
   bannerButton: { borderColor: ERROR_RED },
 });

@@ -6,9 +6,12 @@ import { confirmationTotalText } from './newCertificateRules';
 import type { Review } from './useNewCertificateSheet';
 import {
   AMBER,
+  AMBER_200,
   AMBER_50,
   BLACK,
   BRAND,
+  BRIGHT_AMBER_700,
+  BRIGHT_AMBER_800,
   GREEN_50,
   GREEN_900,
   SLATE_100,
@@ -17,6 +20,7 @@ import {
   WHITE,
 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 import { AppDialog } from '../../ui/AppDialog';
 import { StatusChip } from '../../ui/StatusChip';
 
@@ -25,8 +29,6 @@ export type ReviewDialogProps = {
   onReview: () => void;
   onConfirm: (review: Review) => void;
 };
-
-const AMBER_DARK = '#B45309';
 
 /**
  * The last look before a request is sent: the total, the name as it will be printed and the number.
@@ -51,7 +53,12 @@ export const ReviewDialog = memo(function ReviewDialog({ review, onReview, onCon
               <Text style={styles.title} role="heading">
                 تأكيد طلب الشهادات
               </Text>
-              <StatusChip text="مراجعة نهائية" color={AMBER_DARK} background={AMBER_50} border={AMBER} />
+              <StatusChip
+                text="مراجعة نهائية"
+                color={BRIGHT_AMBER_700}
+                background={AMBER_50}
+                border={AMBER}
+              />
             </View>
             <Divider />
             <View style={styles.total}>
@@ -110,37 +117,37 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '90%',
     maxWidth: 460,
-    borderRadius: 24,
+    borderRadius: RADIUS[24],
     backgroundColor: WHITE,
   },
   box: { padding: 20, gap: 12 },
   bold: { fontFamily: CAIRO.bold },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { flexShrink: 1, fontFamily: CAIRO.bold, color: BRAND, fontSize: 17 },
+  title: { flexShrink: 1, fontFamily: CAIRO.bold, color: BRAND, fontSize: TYPE[17] },
   total: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 12,
-    borderRadius: 12,
+    borderRadius: RADIUS[12],
     backgroundColor: GREEN_50,
   },
   totalText: { flex: 1 },
-  totalLabel: { color: GREEN_900, fontFamily: CAIRO.semiBold, fontSize: 13 },
-  totalValue: { color: GREEN_900, fontFamily: CAIRO.extraBold, fontSize: 20 },
+  totalLabel: { color: GREEN_900, fontFamily: CAIRO.semiBold, fontSize: TYPE[13] },
+  totalValue: { color: GREEN_900, fontFamily: CAIRO.extraBold, fontSize: TYPE[20] },
   warning: {
     padding: 10,
-    borderRadius: 10,
+    borderRadius: RADIUS[10],
     backgroundColor: AMBER_50,
     borderWidth: 1,
-    borderColor: '#FFE082',
+    borderColor: AMBER_200,
   },
-  warningText: { color: '#92400E', fontSize: 12, fontFamily: CAIRO.semiBold },
-  greyBox: { padding: 10, borderRadius: 10, backgroundColor: SLATE_100 },
-  greyLabel: { color: SLATE_500, fontSize: 11 },
+  warningText: { color: BRIGHT_AMBER_800, fontSize: TYPE[12], fontFamily: CAIRO.semiBold },
+  greyBox: { padding: 10, borderRadius: RADIUS[10], backgroundColor: SLATE_100 },
+  greyLabel: { color: SLATE_500, fontSize: TYPE[11] },
   fixedWidth: {
     fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
-    fontSize: 15,
+    fontSize: TYPE[15],
     color: SLATE_900,
     marginTop: 2,
   },

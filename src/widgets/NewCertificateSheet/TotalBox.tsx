@@ -5,8 +5,9 @@ import { Text } from 'react-native-paper';
 import type { CopySelection } from './copySelection';
 import { totalBoxText, totalPrice } from './newCertificateRules';
 import type { JsonRecord } from '../../json/read';
-import { GREEN_50, GREEN_900 } from '../../theme/colors';
+import { GREEN_200, GREEN_50, GREEN_900 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 
 export type TotalBoxProps = { selection: CopySelection; fees: JsonRecord[]; stampPrice: number };
 
@@ -29,11 +30,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 12,
-    borderRadius: 12,
+    borderRadius: RADIUS[12],
     backgroundColor: GREEN_50,
     borderWidth: 1,
-    borderColor: '#A5D6A7',
+    borderColor: GREEN_200,
   },
-  totalLabel: { color: GREEN_900, fontFamily: CAIRO.semiBold, fontSize: 13 },
-  totalValue: { color: GREEN_900, fontFamily: CAIRO.extraBold, fontSize: 18 },
+  totalLabel: { color: GREEN_900, fontFamily: CAIRO.semiBold, fontSize: TYPE[13] },
+  totalValue: { color: GREEN_900, fontFamily: CAIRO.extraBold, fontSize: TYPE[18] },
 });
