@@ -10,6 +10,7 @@ import { useRegistrationTab } from './useRegistrationTab';
 import { ApiService } from '../../services/apiService';
 import { BRAND, SLATE_200, SLATE_50, SLATE_500, SLATE_700, WHITE } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { TYPE, RADIUS } from '../../theme/tokens';
 import { CreditFooter } from '../../ui/CreditFooter';
 import { DRAG_DISMISSES_KEYBOARD } from '../../ui/keyboardDismiss';
 import { UniversityLogo } from '../../ui/UniversityLogo';
@@ -102,22 +103,28 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: SLATE_50 },
   scroll: { flexGrow: 1, paddingVertical: 24, paddingHorizontal: 16 },
   content: { width: '100%', maxWidth: 520, alignSelf: 'center' },
-  title: { fontFamily: CAIRO.extraBold, fontSize: 26, color: BRAND, textAlign: 'center', marginTop: 12 },
-  subtitle: { fontSize: 13, color: SLATE_500, textAlign: 'center', marginBottom: 20 },
+  title: {
+    fontFamily: CAIRO.extraBold,
+    fontSize: TYPE[26],
+    color: BRAND,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  subtitle: { fontSize: TYPE[13], color: SLATE_500, textAlign: 'center', marginBottom: 20 },
   tabs: {
     flexDirection: 'row',
     backgroundColor: SLATE_200,
-    borderRadius: 14,
+    borderRadius: RADIUS[14],
     padding: 4,
     marginBottom: 16,
   },
-  tab: { flex: 1, paddingVertical: 10, borderRadius: 10, alignItems: 'center' },
+  tab: { flex: 1, paddingVertical: 10, borderRadius: RADIUS[10], alignItems: 'center' },
   tabSelected: { backgroundColor: BRAND },
-  tabText: { fontFamily: CAIRO.semiBold, fontSize: 14, color: SLATE_700 },
+  tabText: { fontFamily: CAIRO.semiBold, fontSize: TYPE[14], color: SLATE_700 },
   tabTextSelected: { color: WHITE, fontFamily: CAIRO.bold },
   card: {
     backgroundColor: WHITE,
-    borderRadius: 18,
+    borderRadius: RADIUS[18],
     padding: 16,
     borderWidth: 1,
     borderColor: SLATE_200,

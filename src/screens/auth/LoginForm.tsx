@@ -4,6 +4,7 @@ import { Text, TextInput } from 'react-native-paper';
 
 import type { LoginTab } from './useLoginTab';
 import { BRAND, SLATE_500 } from '../../theme/colors';
+import { TYPE } from '../../theme/tokens';
 import { AmberButton } from '../../ui/AmberButton';
 import { LabelledTextField } from '../../ui/LabelledTextField';
 
@@ -60,6 +61,6 @@ export function LoginForm({ tab }: LoginFormProps) {
 
 const styles = StyleSheet.create({
   tight: { marginBottom: 2 },
-  explain: { fontSize: 12, color: SLATE_500, marginBottom: 12, paddingHorizontal: 4 },
+  explain: { fontSize: TYPE[12], color: SLATE_500, marginBottom: 12, paddingHorizontal: 4 },
   button: { marginTop: 8 },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { BRAND, EMERALD_50, SLATE_600 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { TYPE, RADIUS } from '../../theme/tokens';
 import { AppIcon } from '../../ui/AppIcon';
 import { MONO } from '../../ui/monoFace';
 
@@ -37,14 +38,14 @@ export function OtpChannels({ emailHint, whatsappSent }: OtpChannelsProps) {
 }
 
 const styles = StyleSheet.create({
-  sentVia: { fontSize: 13, textAlign: 'center', color: SLATE_600, marginBottom: 8 },
+  sentVia: { fontSize: TYPE[13], textAlign: 'center', color: SLATE_600, marginBottom: 8 },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 8,
     backgroundColor: EMERALD_50,
-    borderRadius: 12,
+    borderRadius: RADIUS[12],
     padding: 8,
     minHeight: 16,
     marginBottom: 12,

@@ -4,6 +4,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { WHITE } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { TYPE, RADIUS } from '../../theme/tokens';
 import { errorLineProps, fieldErrorProps } from '../../ui/fieldErrors';
 import { MONO } from '../../ui/monoFace';
 
@@ -53,7 +54,13 @@ export function OtpCodeField({ ref, code, onChangeCode, disabled, errorText }: O
 const styles = StyleSheet.create({
   codeContainer: { marginBottom: 4 },
   codeInput: { textAlign: 'center', backgroundColor: WHITE },
-  codeOutline: { borderRadius: 12 },
+  codeOutline: { borderRadius: RADIUS[12] },
   codeError: { fontFamily: CAIRO.regular, paddingHorizontal: 4 },
-  codeContent: { fontFamily: MONO, fontSize: 26, fontWeight: 'bold', letterSpacing: 12, textAlign: 'center' },
+  codeContent: {
+    fontFamily: MONO,
+    fontSize: TYPE[26],
+    fontWeight: 'bold',
+    letterSpacing: 12,
+    textAlign: 'center',
+  },
 });

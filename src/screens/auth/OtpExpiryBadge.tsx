@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { formatTime } from './authRules';
-import { AMBER, ERROR_RED, RED_50, RED_900 } from '../../theme/colors';
+import { AMBER, BRIGHT_AMBER_100, BRIGHT_AMBER_900, ERROR_RED, RED_50, RED_900 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS } from '../../theme/tokens';
 import { AppIcon } from '../../ui/AppIcon';
 
 /** The time the code has left, or that it has expired. */
@@ -12,7 +13,7 @@ export function OtpExpiryBadge({ secondsLeft }: { secondsLeft: number }) {
   const expired = secondsLeft < 1;
   return (
     <View style={[styles.badge, expired ? styles.badgeExpired : styles.badgeValid]}>
-      <AppIcon name="timer-outline" size={16} color={expired ? RED_900 : '#78350F'} />
+      <AppIcon name="timer-outline" size={16} color={expired ? RED_900 : BRIGHT_AMBER_900} />
       <Text style={expired ? styles.badgeTextExpired : styles.badgeTextValid}>
         {expired ? 'انتهت صلاحية الرمز' : `ينتهي خلال: ${formatTime(secondsLeft)}`}
       </Text>
@@ -27,13 +28,13 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     gap: 6,
     borderWidth: 1,
-    borderRadius: 999,
+    borderRadius: RADIUS.pill,
     paddingHorizontal: 12,
     paddingVertical: 4,
     marginBottom: 12,
   },
-  badgeValid: { backgroundColor: '#FEF3C7', borderColor: AMBER },
+  badgeValid: { backgroundColor: BRIGHT_AMBER_100, borderColor: AMBER },
   badgeExpired: { backgroundColor: RED_50, borderColor: ERROR_RED },
-  badgeTextValid: { color: '#78350F', fontFamily: CAIRO.semiBold },
+  badgeTextValid: { color: BRIGHT_AMBER_900, fontFamily: CAIRO.semiBold },
   badgeTextExpired: { color: RED_900, fontFamily: CAIRO.semiBold },
 });

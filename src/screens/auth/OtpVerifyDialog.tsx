@@ -9,6 +9,7 @@ import { OtpExpiryBadge } from './OtpExpiryBadge';
 import { useOtpVerify, type OtpVerifyOptions } from './useOtpVerify';
 import { AMBER, BRAND, COOL_GREY_800, SLATE_600, WHITE } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS } from '../../theme/tokens';
 import { AppDialog } from '../../ui/AppDialog';
 
 export type OtpVerifyDialogProps = OtpVerifyOptions & {
@@ -83,8 +84,14 @@ export function OtpVerifyDialog(props: OtpVerifyDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20, maxWidth: 460, width: '92%', alignSelf: 'center', backgroundColor: WHITE },
+  dialog: {
+    borderRadius: RADIUS[20],
+    maxWidth: 460,
+    width: '92%',
+    alignSelf: 'center',
+    backgroundColor: WHITE,
+  },
   title: { fontFamily: CAIRO.bold, textAlign: 'center', color: BRAND },
   actions: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 16 },
-  confirm: { borderRadius: 12, minWidth: 120 },
+  confirm: { borderRadius: RADIUS[12], minWidth: 120 },
 });

@@ -5,6 +5,7 @@ import { Button, TextInput } from 'react-native-paper';
 import { digitsOnly } from './authRules';
 import type { FacultyChoice, RegistrationTab } from './useRegistrationTab';
 import { BRAND } from '../../theme/colors';
+import { RADIUS } from '../../theme/tokens';
 import { AmberButton } from '../../ui/AmberButton';
 import { Dropdown } from '../../ui/Dropdown';
 import { LabelledTextField } from '../../ui/LabelledTextField';
@@ -149,6 +150,6 @@ function FacultyRow({ faculty, error, fieldRef }: FacultyRowProps) {
 
 const styles = StyleSheet.create({
   facultyBusy: { paddingVertical: 16, alignItems: 'center' },
-  retry: { marginBottom: 12, borderRadius: 12, borderColor: BRAND },
+  retry: { marginBottom: 12, borderRadius: RADIUS[12], borderColor: BRAND },
   button: { marginTop: 8 },
 });
