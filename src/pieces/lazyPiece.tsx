@@ -1,6 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 
 import { LoadState } from '../portalKit/LoadState';
+import { UNEXPECTED_ERROR } from '../services/unexpectedError';
 
 /**
  * A screen, sheet or dialog whose code arrives on first use. On the web build its module is a chunk
@@ -15,12 +16,6 @@ export type LazyPiece<P> = React.ComponentType<P> & {
   /** Fetches the code ahead of time; settles once it is there (rejects when it could not be fetched). */
   preload: () => Promise<void>;
 };
-
-/**
- * The Overview's text for anything unexpected; a chunk that cannot be fetched is one. (The failures
- * module holds the same text but brings the HTTP library, which the first download leaves out.)
- */
-const UNEXPECTED = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.';
 
 type State<P> =
   { status: 'idle' | 'loading' | 'failed' } | { status: 'loaded'; Component: React.ComponentType<P> };
@@ -63,7 +58,12 @@ export function lazyPiece<P extends object>(load: () => Promise<React.ComponentT
     if (current.status === 'loaded') return <current.Component {...props} />;
     const failed = current.status === 'failed';
     return (
-      <LoadState loading={!failed} error={failed ? UNEXPECTED : null} data={undefined} onRetry={fetchNow}>
+      <LoadState
+        loading={!failed}
+        error={failed ? UNEXPECTED_ERROR : null}
+        data={undefined}
+        onRetry={fetchNow}
+      >
         {() => null}
       </LoadState>
     );

@@ -1,6 +1,7 @@
 import { AxiosError, isAxiosError } from 'axios';
 
 import type { TimeoutKind } from './phaseClock';
+import { UNEXPECTED_ERROR } from './unexpectedError';
 import { asRecord, textOf } from '../json/read';
 
 declare module 'axios' {
@@ -143,8 +144,6 @@ export function isUnauthorized(failure: unknown): boolean {
   return asRecord(failure.response.data)?.error_code === 'ACCOUNT_INACTIVE';
 }
 
-const UNEXPECTED = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.';
-
 /** The first validation text of an "errors" record: its first field, the first text when it is a list. */
 function firstValidationText(body: Record<string, unknown> | null): string {
   const errors = asRecord(body?.errors);
@@ -157,7 +156,7 @@ function firstValidationText(body: Record<string, unknown> | null): string {
 
 /** One Arabic sentence for anything a portal call can raise. */
 export function errorMessage(failure: unknown): string {
-  if (!isApiFailure(failure)) return UNEXPECTED;
+  if (!isApiFailure(failure)) return UNEXPECTED_ERROR;
   switch (failureKind(failure)) {
     case 'connectionTimeout':
     case 'sendTimeout':
@@ -181,7 +180,7 @@ export function errorMessage(failure: unknown): string {
   if (status === 404) return 'الخدمة المطلوبة غير متوفرة حالياً.';
   if (status === 429) return 'محاولات متكررة، يرجى الانتظار قليلاً ثم المحاولة.';
   if (status >= 500) return 'خطأ في خادم الجامعة، يرجى المحاولة لاحقاً.';
-  return UNEXPECTED;
+  return UNEXPECTED_ERROR;
 }
 
 /**

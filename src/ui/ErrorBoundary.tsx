@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { UNEXPECTED_ERROR } from '../services/unexpectedError';
 import { BRAND, SLATE_700, WHITE } from '../theme/colors';
 import { TYPE } from '../theme/tokens';
 
@@ -31,7 +32,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
       return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
     return (
       <View style={styles.centred} role="alert">
-        <Text style={styles.text}>حدث خطأ غير متوقع، يرجى المحاولة لاحقاً.</Text>
+        <Text style={styles.text}>{UNEXPECTED_ERROR}</Text>
         <Button mode="contained" icon="refresh" buttonColor={BRAND} onPress={this.retry}>
           إعادة المحاولة
         </Button>
