@@ -1,12 +1,14 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useEffect } from 'react';
 
 import { LoadState } from '../portalKit/LoadState';
 import { UNEXPECTED_ERROR } from '../services/unexpectedError';
+import { createStore, useStoreValue } from '../ui/store';
 
 /**
  * A screen, sheet or dialog whose code arrives on first use. On the web build its module is a chunk
  * of its own (written by the export for each `import()`), fetched when the piece is first drawn or
- * when `preload` asks for it ahead of time; Android and iOS keep one bundle (`eagerPiece`, in each pieces module without .web).
+ * when `preload` asks for it ahead of time; Android and iOS keep one bundle (`eagerPiece`, in each
+ * pieces module without .web).
  *
  * Once the code is there the piece draws at once, with no waiting frame, so a piece preloaded in time
  * shows exactly as a plain component would. Until then it shows a spinner; when the chunk cannot be
@@ -20,22 +22,16 @@ export type LazyPiece<P> = React.ComponentType<P> & {
 type State<P> =
   { status: 'idle' | 'loading' | 'failed' } | { status: 'loaded'; Component: React.ComponentType<P> };
 
+const whole = <S,>(state: S) => state;
+
 export function lazyPiece<P extends object>(load: () => Promise<React.ComponentType<P>>): LazyPiece<P> {
-  let state: State<P> = { status: 'idle' };
+  // Every drawn copy of the piece reads one state, so all of them draw once the code is there.
+  const store = createStore<State<P>>({ status: 'idle' });
+  const set = (next: State<P>) => store.update(() => next);
   let loading: Promise<void> | null = null;
-  const listeners = new Set<() => void>();
-  const set = (next: State<P>) => {
-    state = next;
-    listeners.forEach((listener) => listener());
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  const snapshot = () => state;
 
   const preload = (): Promise<void> => {
-    if (state.status === 'loaded') return Promise.resolve();
+    if (store.get().status === 'loaded') return Promise.resolve();
     if (loading) return loading;
     set({ status: 'loading' });
     const attempt = load().then(
@@ -51,7 +47,7 @@ export function lazyPiece<P extends object>(load: () => Promise<React.ComponentT
   const fetchNow = () => void preload().catch(() => undefined);
 
   function Piece(props: P) {
-    const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+    const current = useStoreValue(store, whole<State<P>>);
     useEffect(() => {
       if (current.status === 'idle') fetchNow();
     }, [current.status]);
