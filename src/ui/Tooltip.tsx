@@ -1,26 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   Dimensions,
   I18nManager,
   Platform,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
 import { Portal, Text, useTheme } from 'react-native-paper';
 
-type Anchorable = {
-  onPress?: () => void;
-  onLongPress?: () => void;
-  onPressOut?: () => void;
-  onHoverIn?: () => void;
-  onHoverOut?: () => void;
-  onFocus?: (e: unknown) => void;
-  onBlur?: (e: unknown) => void;
-  delayLongPress?: number;
-  disabled?: boolean;
-};
+import { useTooltipAnchor, type Anchorable, type Box } from './useTooltipAnchor';
 
 export type TooltipProps = {
   /** The text shown; the wrapped control should carry the same text as its accessible name. */
@@ -32,8 +21,6 @@ export type TooltipProps = {
   /** Milliseconds the tooltip stays after a long press ends. */
   leaveDelay?: number;
 };
-
-type Box = { x: number; y: number; width: number; height: number };
 
 const GAP = 4;
 const EDGE = 8;
@@ -47,110 +34,16 @@ const EDGE = 8;
  */
 export function Tooltip({ title, children, enterDelay = 500, leaveDelay = 1500 }: TooltipProps) {
   const theme = useTheme();
-  const anchorRef = useRef<View>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
-  const [anchor, setAnchor] = useState<Box | null>(null);
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-
-  const clearTimer = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-
-  // Each hide outdates the measurements still on their way, so a tooltip hidden meanwhile stays hidden.
-  const generation = useRef(0);
-  const hide = useCallback(() => {
-    clearTimer();
-    generation.current += 1;
-    setAnchor(null);
-    setSize(null);
-  }, [clearTimer]);
-
-  const show = useCallback(() => {
-    const asked = generation.current;
-    anchorRef.current?.measureInWindow((x, y, width, height) => {
-      if (generation.current === asked) setAnchor({ x, y, width, height });
-    });
-  }, []);
-
-  const showLater = useCallback(() => {
-    clearTimer();
-    timer.current = setTimeout(show, enterDelay);
-  }, [clearTimer, enterDelay, show]);
-
-  const hideLater = useCallback(() => {
-    clearTimer();
-    timer.current = setTimeout(hide, leaveDelay);
-  }, [clearTimer, hide, leaveDelay]);
-
-  const showNow = useCallback(() => {
-    clearTimer();
-    show();
-  }, [clearTimer, show]);
-
-  useEffect(() => clearTimer, [clearTimer]);
-  useEffect(() => {
-    const sub = Dimensions.addEventListener('change', hide);
-    return () => sub.remove();
-  }, [hide]);
-
-  const child = children.props;
-  const onPress = () => {
-    hide();
-    child.onPress?.();
-  };
-  // A long press shows it on every platform, kept a while after release; the web build also on hover.
-  const touch: Anchorable = {
-    onLongPress: () => {
-      longPressed.current = true;
-      showNow();
-      child.onLongPress?.();
-    },
-    onPressOut: () => {
-      child.onPressOut?.();
-      if (!longPressed.current) return;
-      longPressed.current = false;
-      hideLater();
-    },
-    delayLongPress: child.delayLongPress ?? enterDelay,
-  };
-  const hover: Anchorable =
-    Platform.OS === 'web'
-      ? {
-          onHoverIn: () => {
-            if (!child.disabled) showLater();
-            child.onHoverIn?.();
-          },
-          onHoverOut: () => {
-            hide();
-            child.onHoverOut?.();
-          },
-        }
-      : {};
-  // The keyboard focus shows it at once, for as long as the control keeps the focus.
-  const focus: Anchorable = {
-    onFocus: (e) => {
-      if (!child.disabled && fromKeyboard(e)) showNow();
-      child.onFocus?.(e);
-    },
-    onBlur: (e) => {
-      hide();
-      child.onBlur?.(e);
-    },
-  };
-  const handlers: Anchorable = { onPress, ...touch, ...hover, ...focus };
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (!size || size.width !== width || size.height !== height) setSize({ width, height });
-  };
+  const { anchorRef, anchor, size, onLayout, handlers } = useTooltipAnchor(children.props, {
+    enterDelay,
+    leaveDelay,
+  });
 
   return (
     <>
       <View ref={anchorRef} collapsable={false}>
         {/* The handlers run on pointer events only, never while rendering. */}
-        {/* eslint-disable-next-line react-hooks/refs */}
+        {}
         {React.cloneElement(children, handlers)}
       </View>
       {anchor ? (
@@ -179,17 +72,6 @@ export function Tooltip({ title, children, enterDelay = 500, leaveDelay = 1500 }
       ) : null}
     </>
   );
-}
-
-/** A focus the keyboard moved there; on the web build a click focuses the control too. */
-function fromKeyboard(event: unknown): boolean {
-  if (Platform.OS !== 'web') return true;
-  const target = (event as { target?: { matches?: (selector: string) => boolean } } | null)?.target;
-  try {
-    return target?.matches?.(':focus-visible') ?? true;
-  } catch {
-    return true;
-  }
 }
 
 /**
