@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { BRAND, WHITE } from '../../theme/colors';
+import { RADIUS } from '../../theme/tokens';
 import { FallbackImage } from '../../ui/FallbackImage';
 
 const LOGO = require('../../../assets/images/logo.png');
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
   logoCircle: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: RADIUS[18],
     backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',

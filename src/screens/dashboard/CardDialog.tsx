@@ -9,6 +9,7 @@ import { keptAtText } from '../../services/keptCard';
 import { BRAND, SLATE_700, WHITE } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
 import { useTajawal } from '../../theme/fonts';
+import { RADIUS, TYPE } from '../../theme/tokens';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { qrContent, readCard } from '../../widgets/DigitalStudentCard/digitalCardRules';
 
@@ -92,11 +93,11 @@ const styles = StyleSheet.create({
   keptBox: {
     alignSelf: 'center',
     backgroundColor: WHITE,
-    borderRadius: 10,
+    borderRadius: RADIUS[10],
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  keptText: { color: SLATE_700, fontFamily: CAIRO.bold, fontSize: 13, textAlign: 'center' },
+  keptText: { color: SLATE_700, fontFamily: CAIRO.bold, fontSize: TYPE[13], textAlign: 'center' },
   // Side by side where they fit, one under the other where they do not (a small phone, large text).
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
 });

@@ -7,8 +7,21 @@ import { ServiceGrid } from './ServiceTile';
 import { StudentHeader } from './StudentHeader';
 import { displayText } from '../../json/displayText';
 import type { JsonRecord } from '../../json/read';
-import { AMBER_50, BRAND, ERROR_RED, RED_50, RED_900 } from '../../theme/colors';
+import {
+  AMBER_200,
+  AMBER_50,
+  BRAND,
+  BROWN_700,
+  DEEP_ORANGE_900,
+  ERROR_RED,
+  ORANGE_300,
+  ORANGE_50,
+  ORANGE_900,
+  RED_50,
+  RED_900,
+} from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 import { CONTENT_MAX_WIDTH } from '../../ui/layout';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { CertificateRequestsList } from '../../widgets/CertificateRequestsList/CertificateRequestsList';
@@ -55,7 +68,7 @@ export function DashboardBody({
       {error !== null ? (
         <View style={[styles.column, styles.bannerBox]}>
           <View style={styles.banner} role="alert">
-            <Icon source="alert" size={20} color="#E65100" />
+            <Icon source="alert" size={20} color={ORANGE_900} />
             <Text style={styles.bannerText}>
               {'تعذر التحديث: ' + displayText(error) + ' (تُعرض آخر بيانات محفوظة)'}
             </Text>
@@ -121,27 +134,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFF3E0',
-    borderColor: '#FFB74D',
+    backgroundColor: ORANGE_50,
+    borderColor: ORANGE_300,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: RADIUS[10],
     padding: 10,
   },
   bannerBox: { paddingHorizontal: 16, paddingTop: 12 },
-  bannerText: { flex: 1, color: '#BF360C', fontSize: 13 },
+  bannerText: { flex: 1, color: DEEP_ORANGE_900, fontSize: TYPE[13] },
   rejection: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     backgroundColor: RED_50,
-    borderRadius: 10,
+    borderRadius: RADIUS[10],
     padding: 12,
     marginTop: 12,
   },
   rejectionText: { flex: 1, color: RED_900 },
   sectionTitle: {
     fontFamily: CAIRO.bold,
-    fontSize: 16,
+    fontSize: TYPE[16],
     color: BRAND,
     marginTop: 20,
     marginBottom: 10,
@@ -150,13 +163,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 8,
     backgroundColor: AMBER_50,
-    borderColor: '#FFE082',
+    borderColor: AMBER_200,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: RADIUS[12],
     padding: 12,
     marginTop: 8,
     marginBottom: 8,
   },
-  guidanceIcon: { fontSize: 18 },
-  guidanceText: { flex: 1, fontSize: 12, color: '#5D4037', lineHeight: 20 },
+  guidanceIcon: { fontSize: TYPE[18] },
+  guidanceText: { flex: 1, fontSize: TYPE[12], color: BROWN_700, lineHeight: 20 },
 });

@@ -15,6 +15,7 @@ import { ApiService } from '../../services/apiService';
 import { platformStores, type KeptCardStores } from '../../services/keptCard';
 import { BRAND, SLATE_50, WHITE } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { TYPE } from '../../theme/tokens';
 import { AppDialog } from '../../ui/AppDialog';
 import { IconAction } from '../../ui/IconAction';
 
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   signOutText: { marginTop: 4 },
   page: { flex: 1, backgroundColor: SLATE_50 },
   appBar: { backgroundColor: BRAND },
-  appBarTitle: { color: WHITE, fontFamily: CAIRO.bold, fontSize: 18 },
+  appBarTitle: { color: WHITE, fontFamily: CAIRO.bold, fontSize: TYPE[18] },
   // Transparent, and without the surface's shadow, which would outline an empty box around the card.
   // The card stands 10 from the screen's edges: 4 of margin and 6 of padding inside the scrolling
   // area, which leaves room for the card's zoom (3 % of its size) instead of cutting its edges off.

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '../../config';
 import { BRAND, SLATE_200, SLATE_500, WHITE } from '../../theme/colors';
+import { RADIUS, TYPE } from '../../theme/tokens';
 
 /** The credit line and the app's version, pinned under the dashboard above the bottom inset. */
 export function PinnedFooter() {
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  credit: { flex: 1, fontSize: 10, color: SLATE_500 },
-  versionChip: { backgroundColor: BRAND, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
-  versionText: { color: WHITE, fontSize: 10 },
+  credit: { flex: 1, fontSize: TYPE[10], color: SLATE_500 },
+  versionChip: { backgroundColor: BRAND, borderRadius: RADIUS[10], paddingHorizontal: 8, paddingVertical: 1 },
+  versionText: { color: WHITE, fontSize: TYPE[10] },
 });

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { ServiceTile as Tile } from './dashboardRules';
-import { RED_50, RED_900, WHITE } from '../../theme/colors';
+import { RED_300, RED_50, RED_900, WHITE } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE, cardShadow } from '../../theme/tokens';
 
 /** Paper's icon set names for the service glyphs. */
 const ICONS: Record<Tile['icon'], string> = {
@@ -85,30 +86,26 @@ const styles = StyleSheet.create({
   cellGrowing: { flex: 1 },
   card: {
     flex: 1,
-    borderRadius: 14,
+    borderRadius: RADIUS[14],
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
   },
-  normal: { backgroundColor: WHITE, elevation: 2, shadowOpacity: 0.08, shadowRadius: 3 },
+  normal: { backgroundColor: WHITE, ...cardShadow.tile },
   highlight: {
     backgroundColor: RED_50,
-    borderColor: '#E57373',
+    borderColor: RED_300,
     borderWidth: 1.2,
-    elevation: 4,
-    shadowOpacity: 0.14,
-    shadowRadius: 5,
+    ...cardShadow.tileHighlight,
   },
   disabled: { opacity: 0.45 },
   badge: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: RADIUS[24],
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 8,
   },
-  title: { fontFamily: CAIRO.bold, fontSize: 12, textAlign: 'center' },
+  title: { fontFamily: CAIRO.bold, fontSize: TYPE[12], textAlign: 'center' },
 });

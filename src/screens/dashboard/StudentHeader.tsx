@@ -7,6 +7,7 @@ import { displayText, shownIdentifier } from '../../json/displayText';
 import { resolvePhotoUrl } from '../../services/photoUrl';
 import { SLATE_200, SLATE_400, SLATE_500, SLATE_900, WHITE } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE, cardShadow } from '../../theme/tokens';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { StatusChip } from '../../ui/StatusChip';
 
@@ -55,19 +56,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: WHITE,
-    borderRadius: 16,
+    borderRadius: RADIUS[16],
     padding: 16,
     gap: 14,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow.dashboard,
   },
   avatar: {
     width: 64,
     height: 64,
-    borderRadius: 32,
+    borderRadius: RADIUS[32],
     backgroundColor: SLATE_200,
     alignItems: 'center',
     justifyContent: 'center',
@@ -75,7 +72,7 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 64, height: 64 },
   headerText: { flex: 1, alignItems: 'flex-start' },
-  name: { fontFamily: CAIRO.bold, fontSize: 17, color: SLATE_900 },
-  number: { color: SLATE_500, fontSize: 13 },
+  name: { fontFamily: CAIRO.bold, fontSize: TYPE[17], color: SLATE_900 },
+  number: { color: SLATE_500, fontSize: TYPE[13] },
   statusChip: { paddingHorizontal: 10, marginTop: 4 },
 });

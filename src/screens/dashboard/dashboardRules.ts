@@ -1,7 +1,24 @@
 import type { SheetKind } from './dashboardSheets';
 import { identifier } from '../../json/displayText';
 import { asList, asRecord, isTrue, textOr, type JsonRecord } from '../../json/read';
-import { ACCENT, ERROR_RED, AMBER_50, GREEN_50, GREEN_900, RED_50, RED_900 } from '../../theme/colors';
+import {
+  ACCENT,
+  AMBER_300,
+  AMBER_50,
+  AMBER_900,
+  BLUE_500,
+  BRIGHT_AMBER_700,
+  ERROR_RED,
+  GREEN_300,
+  GREEN_50,
+  GREEN_900,
+  INDIGO_500,
+  PURPLE_500,
+  RED_300,
+  RED_50,
+  RED_900,
+  TEAL_500,
+} from '../../theme/colors';
 
 /**
  * What the dashboard shows of its payload. The portal is expected to send the stated JSON types; a
@@ -82,10 +99,10 @@ export function isGraduateUser(payload: JsonRecord): boolean {
 
 export type ChipColors = { background: string; border: string; text: string };
 
-export const VERIFIED_CHIP: ChipColors = { background: GREEN_50, border: '#81C784', text: GREEN_900 };
-export const REJECTED_CHIP: ChipColors = { background: RED_50, border: '#E57373', text: RED_900 };
+export const VERIFIED_CHIP: ChipColors = { background: GREEN_50, border: GREEN_300, text: GREEN_900 };
+export const REJECTED_CHIP: ChipColors = { background: RED_50, border: RED_300, text: RED_900 };
 // Dark amber text on the light amber: the shade that still reads at 4.5:1.
-export const PENDING_CHIP: ChipColors = { background: AMBER_50, border: '#FFD54F', text: '#B45309' };
+export const PENDING_CHIP: ChipColors = { background: AMBER_50, border: AMBER_300, text: BRIGHT_AMBER_700 };
 
 /** Verified wins over rejected: a verified account with old rejection notes is still verified. */
 export function statusChipColors(isVerified: boolean, isRejected: boolean): ChipColors {
@@ -134,7 +151,7 @@ export function serviceTiles(payload: JsonRecord): ServiceTile[] {
       key: 'certificate',
       title: 'طلب شهادة / إفادة',
       icon: 'verified',
-      color: '#9C27B0',
+      color: PURPLE_500,
       enabled: canRequest,
       isHighlight: false,
     },
@@ -142,7 +159,7 @@ export function serviceTiles(payload: JsonRecord): ServiceTile[] {
       key: 'invoices',
       title: 'الفواتير والرسوم',
       icon: 'receipt',
-      color: '#009688',
+      color: TEAL_500,
       enabled: true,
       isHighlight: false,
     },
@@ -150,7 +167,7 @@ export function serviceTiles(payload: JsonRecord): ServiceTile[] {
       key: 'profiles',
       title: 'الملف الأكاديمي',
       icon: 'school',
-      color: '#3F51B5',
+      color: INDIGO_500,
       enabled: true,
       isHighlight: false,
     },
@@ -158,7 +175,7 @@ export function serviceTiles(payload: JsonRecord): ServiceTile[] {
       key: 'update',
       title: 'تحديث البيانات',
       icon: 'location-history',
-      color: '#2196F3',
+      color: BLUE_500,
       enabled: true,
       isHighlight: false,
     },
@@ -166,7 +183,7 @@ export function serviceTiles(payload: JsonRecord): ServiceTile[] {
       key: 'sync',
       title: 'مزامنة الفواتير',
       icon: 'sync',
-      color: '#FF6F00',
+      color: AMBER_900,
       enabled: true,
       isHighlight: false,
     },
