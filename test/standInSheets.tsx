@@ -32,3 +32,11 @@ export function standInSheet(name: string, title: string) {
     },
   };
 }
+
+/** The digital card's module: the card and the scanner's QR view stand in the same way. */
+export function standInCardModule() {
+  return {
+    ...standInSheet('DigitalStudentCard', 'بطاقة طالب'),
+    ...standInSheet('QrScanView', 'QR-SCAN-SHOWN'),
+  };
+}

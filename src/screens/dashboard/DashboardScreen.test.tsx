@@ -41,10 +41,9 @@ jest.mock('../../widgets/UpdateProfileSheet/UpdateProfileSheet', () =>
     .requireActual('../../../test/standInSheets')
     .standInSheet('UpdateProfileSheet', 'تحديث الملف الأكاديمي والاجتماعي'),
 );
-jest.mock('../../widgets/DigitalStudentCard/DigitalStudentCard', () => ({
-  ...jest.requireActual('../../../test/standInSheets').standInSheet('DigitalStudentCard', 'بطاقة طالب'),
-  ...jest.requireActual('../../../test/standInSheets').standInSheet('QrScanView', 'QR-SCAN-SHOWN'),
-}));
+jest.mock('../../widgets/DigitalStudentCard/DigitalStudentCard', () =>
+  jest.requireActual('../../../test/standInSheets').standInCardModule(),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -16,10 +16,9 @@ import { answer } from '../../../test/portalAnswers';
 import { forgetSheetProps, sheetProps } from '../../../test/standInSheets';
 import { tokenTag } from '../../services/keptCard';
 
-jest.mock('../../widgets/DigitalStudentCard/DigitalStudentCard', () => ({
-  ...jest.requireActual('../../../test/standInSheets').standInSheet('DigitalStudentCard', 'بطاقة طالب'),
-  ...jest.requireActual('../../../test/standInSheets').standInSheet('QrScanView', 'QR-SCAN-SHOWN'),
-}));
+jest.mock('../../widgets/DigitalStudentCard/DigitalStudentCard', () =>
+  jest.requireActual('../../../test/standInSheets').standInCardModule(),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();
