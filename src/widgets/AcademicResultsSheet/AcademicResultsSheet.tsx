@@ -10,8 +10,9 @@ import { useSemesterResults } from './useSemesterResults';
 import type { JsonRecord } from '../../json/read';
 import { LoadState } from '../../portalKit/LoadState';
 import type { ApiService } from '../../services/apiService';
-import { BRAND, GREY_100, GREY_300, GREY_600, ORANGE_500 } from '../../theme/colors';
+import { BRAND, GREY_100, GREY_300, GREY_600, GREY_700, ORANGE_500 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 import { SheetFrame } from '../../ui/SheetFrame';
 
 export type AcademicResultsSheetProps = {
@@ -118,14 +119,14 @@ function ChooseHint() {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { color: GREY_600, fontFamily: CAIRO.bold, fontSize: 15, textAlign: 'center' },
+  emptyText: { color: GREY_600, fontFamily: CAIRO.bold, fontSize: TYPE[15], textAlign: 'center' },
   resultSpinner: { paddingVertical: 48, alignItems: 'center' },
   chooseBox: {
     backgroundColor: GREY_100,
     borderWidth: 1,
     borderColor: GREY_300,
-    borderRadius: 12,
+    borderRadius: RADIUS[12],
     padding: 24,
   },
-  chooseText: { color: '#616161', textAlign: 'center', fontSize: 14 },
+  chooseText: { color: GREY_700, textAlign: 'center', fontSize: TYPE[14] },
 });

@@ -2,8 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { BRAND, SLATE_600, WHITE } from '../../theme/colors';
+import { BRAND, ROSE_50, ROSE_600, SLATE_600, WHITE } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 
 type BlockedViewProps = { message: string; onOpenInvoices: () => void };
 
@@ -12,7 +13,7 @@ export function BlockedView({ message, onOpenInvoices }: BlockedViewProps) {
   return (
     <ScrollView contentContainerStyle={styles.blocked}>
       <View style={styles.lockCircle} aria-hidden>
-        <Icon source="lock" size={56} color="#E11D48" />
+        <Icon source="lock" size={56} color={ROSE_600} />
       </View>
       <Text style={styles.blockedTitle} role="heading">
         النتيجة محجوبة مؤقتاً
@@ -38,13 +39,13 @@ const styles = StyleSheet.create({
   lockCircle: {
     width: 112,
     height: 112,
-    borderRadius: 56,
-    backgroundColor: '#FFF1F2',
+    borderRadius: RADIUS[56],
+    backgroundColor: ROSE_50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  blockedTitle: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 19, textAlign: 'center' },
-  blockedText: { color: SLATE_600, fontSize: 14, lineHeight: 22, textAlign: 'center' },
-  invoicesButton: { marginTop: 8, borderRadius: 12 },
-  invoicesLabel: { fontFamily: CAIRO.bold, fontSize: 14, color: WHITE },
+  blockedTitle: { color: BRAND, fontFamily: CAIRO.bold, fontSize: TYPE[19], textAlign: 'center' },
+  blockedText: { color: SLATE_600, fontSize: TYPE[14], lineHeight: 22, textAlign: 'center' },
+  invoicesButton: { marginTop: 8, borderRadius: RADIUS[12] },
+  invoicesLabel: { fontFamily: CAIRO.bold, fontSize: TYPE[14], color: WHITE },
 });

@@ -5,8 +5,18 @@ import type { MetricCell, OfficialResult as Document } from './academicResultsRu
 import { OfficialStudentHeader } from './OfficialStudentHeader';
 import { officialStyles } from './officialStyles';
 import { OfficialSubjectsTable } from './OfficialSubjectsTable';
-import { BRAND, GREY_100, GREY_300, SLATE_100, SLATE_500, SLATE_600, SLATE_900 } from '../../theme/colors';
+import {
+  BRAND,
+  GREY_100,
+  GREY_300,
+  GREY_50,
+  SLATE_100,
+  SLATE_500,
+  SLATE_600,
+  SLATE_900,
+} from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 import { useDocKit } from '../../ui/docKit';
 
 type OfficialResultProps = { document: Document; semesterName: string };
@@ -90,10 +100,10 @@ export function OfficialFooter() {
 
 const styles = StyleSheet.create({
   metricsBox: {
-    backgroundColor: '#FAFAFA',
+    backgroundColor: GREY_50,
     borderWidth: 1.5,
     borderColor: BRAND,
-    borderRadius: 14,
+    borderRadius: RADIUS[14],
     overflow: 'hidden',
   },
   metricsRow: { flexDirection: 'row' },
@@ -101,17 +111,17 @@ const styles = StyleSheet.create({
   metric: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, gap: 2 },
   metricBorder: { borderEndWidth: 1, borderEndColor: BRAND },
   metricGpa: { backgroundColor: SLATE_100 },
-  metricLabel: { color: SLATE_500, fontFamily: CAIRO.bold, fontSize: 11, textAlign: 'center' },
-  metricValue: { color: SLATE_900, fontFamily: CAIRO.extraBold, fontSize: 16, textAlign: 'center' },
-  metricValueGpa: { color: BRAND, fontFamily: CAIRO.extraBold, fontSize: 20, textAlign: 'center' },
+  metricLabel: { color: SLATE_500, fontFamily: CAIRO.bold, fontSize: TYPE[11], textAlign: 'center' },
+  metricValue: { color: SLATE_900, fontFamily: CAIRO.extraBold, fontSize: TYPE[16], textAlign: 'center' },
+  metricValueGpa: { color: BRAND, fontFamily: CAIRO.extraBold, fontSize: TYPE[20], textAlign: 'center' },
   footer: {
     alignItems: 'center',
     gap: 6,
     backgroundColor: GREY_100,
     borderWidth: 1,
     borderColor: GREY_300,
-    borderRadius: 12,
+    borderRadius: RADIUS[12],
     padding: 12,
   },
-  footerText: { color: SLATE_600, fontFamily: CAIRO.bold, fontSize: 11, textAlign: 'center' },
+  footerText: { color: SLATE_600, fontFamily: CAIRO.bold, fontSize: TYPE[11], textAlign: 'center' },
 });

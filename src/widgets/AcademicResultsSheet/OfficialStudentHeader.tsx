@@ -8,7 +8,11 @@ import {
   ACCENT,
   AMBER,
   BRAND,
+  BRIGHT_AMBER_50,
+  BRIGHT_AMBER_700,
   EMERALD_50,
+  EMERALD_700,
+  RESULT_RULE,
   SLATE_100,
   SLATE_200,
   SLATE_50,
@@ -16,6 +20,7 @@ import {
   SLATE_900,
 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { TYPE } from '../../theme/tokens';
 import { useDocKit } from '../../ui/docKit';
 import { statusChipIconSize, statusChipStyles } from '../../ui/StatusChip';
 
@@ -36,15 +41,15 @@ export function OfficialStudentHeader({ header, semesterName }: OfficialStudentH
             text={'الحالة: ' + displayText(header.status)}
             background={EMERALD_50}
             border={ACCENT}
-            textColor="#047857"
+            textColor={EMERALD_700}
             icon="check-decagram"
           />
         ) : (
           <HeaderStatusChip
             text={'الحالة: ' + displayText(header.status)}
-            background="#FFFBEB"
+            background={BRIGHT_AMBER_50}
             border={AMBER}
-            textColor="#B45309"
+            textColor={BRIGHT_AMBER_700}
             icon="information"
           />
         )}
@@ -124,7 +129,7 @@ function HeaderStatusChip({ text, background, border, textColor, icon }: HeaderS
 }
 
 const styles = StyleSheet.create({
-  headerCard: { borderWidth: 1, borderColor: '#DCE4EE' },
+  headerCard: { borderWidth: 1, borderColor: RESULT_RULE },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -138,13 +143,13 @@ const styles = StyleSheet.create({
   bandTitles: { flex: 1 },
   // However long a status the portal sends, the faculty keeps half the band; a long one wraps inside.
   chipInBand: { maxWidth: '50%' },
-  faculty: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 15 },
-  recordTitle: { color: SLATE_500, fontSize: 11 },
+  faculty: { color: BRAND, fontFamily: CAIRO.bold, fontSize: TYPE[15] },
+  recordTitle: { color: SLATE_500, fontSize: TYPE[11] },
   infoRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 14, paddingVertical: 9 },
   pairWide: { flex: 6 },
   pairNarrow: { flex: 5 },
-  infoLabel: { color: SLATE_500, fontFamily: CAIRO.bold, fontSize: 12 },
-  value: { color: SLATE_900, fontFamily: CAIRO.semiBold, fontSize: 13 },
-  valueHighlight: { color: SLATE_900, fontFamily: CAIRO.bold, fontSize: 13 },
+  infoLabel: { color: SLATE_500, fontFamily: CAIRO.bold, fontSize: TYPE[12] },
+  value: { color: SLATE_900, fontFamily: CAIRO.semiBold, fontSize: TYPE[13] },
+  valueHighlight: { color: SLATE_900, fontFamily: CAIRO.bold, fontSize: TYPE[13] },
   faintLine: { height: 1, backgroundColor: SLATE_100, marginHorizontal: 14 },
 });

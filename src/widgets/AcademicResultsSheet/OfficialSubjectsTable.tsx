@@ -4,12 +4,21 @@ import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } 
 import type { SubjectRow } from './academicResultsRules';
 import { officialStyles } from './officialStyles';
 import { displayText } from '../../json/displayText';
-import { BRAND, GREY_300, GREY_600, SLATE_100, SLATE_200, SLATE_900, WHITE } from '../../theme/colors';
+import {
+  BRAND,
+  GREY_300,
+  GREY_50,
+  GREY_600,
+  SLATE_100,
+  SLATE_200,
+  SLATE_900,
+  WHITE,
+} from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE } from '../../theme/tokens';
 import { useDocKit } from '../../ui/docKit';
 import { TINT, TINT_BORDER } from '../../ui/StatusChip';
 
-const LINE = GREY_300;
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 /** The semester's subjects as one framed table, or the text that there are none. */
@@ -125,55 +134,55 @@ const styles = StyleSheet.create({
     borderColor: BRAND,
     borderWidth: 1,
     borderBottomWidth: 0,
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
+    borderTopLeftRadius: RADIUS[14],
+    borderTopRightRadius: RADIUS[14],
     overflow: 'hidden',
   },
   frameSides: { borderLeftWidth: 1, borderRightWidth: 1, borderLeftColor: BRAND, borderRightColor: BRAND },
   frameBottom: {
     borderBottomWidth: 1,
     borderBottomColor: BRAND,
-    borderBottomLeftRadius: 14,
-    borderBottomRightRadius: 14,
+    borderBottomLeftRadius: RADIUS[14],
+    borderBottomRightRadius: RADIUS[14],
     overflow: 'hidden',
   },
   emptyBox: {
     backgroundColor: WHITE,
     borderWidth: 1,
     borderColor: SLATE_200,
-    borderRadius: 12,
+    borderRadius: RADIUS[12],
     padding: 20,
   },
-  emptyText: { color: GREY_600, textAlign: 'center', fontSize: 14 },
+  emptyText: { color: GREY_600, textAlign: 'center', fontSize: TYPE[14] },
   table: { borderWidth: 1, borderColor: BRAND },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   headRow: { backgroundColor: SLATE_100 },
-  bodyRow: { backgroundColor: WHITE, borderTopWidth: 0.8, borderTopColor: LINE },
-  shaded: { backgroundColor: '#FAFAFA' },
+  bodyRow: { backgroundColor: WHITE, borderTopWidth: 0.8, borderTopColor: GREY_300 },
+  shaded: { backgroundColor: GREY_50 },
   cell: { justifyContent: 'center', paddingHorizontal: 4, paddingVertical: 8 },
   // Relative widths of the four columns; the inner vertical lines stand at the end of the first three.
   // On a narrow phone a short column keeps the width of its header's Arabic word (which would
   // otherwise break inside the word), taken from the course column.
-  codeColumn: { flex: 1.8, minWidth: 34, borderEndWidth: 0.8, borderEndColor: LINE },
-  courseColumn: { flex: 4.5, borderEndWidth: 0.8, borderEndColor: LINE },
-  hoursColumn: { flex: 1.2, minWidth: 50, borderEndWidth: 0.8, borderEndColor: LINE },
+  codeColumn: { flex: 1.8, minWidth: 34, borderEndWidth: 0.8, borderEndColor: GREY_300 },
+  courseColumn: { flex: 4.5, borderEndWidth: 0.8, borderEndColor: GREY_300 },
+  hoursColumn: { flex: 1.2, minWidth: 50, borderEndWidth: 0.8, borderEndColor: GREY_300 },
   gradeColumn: { flex: 1.5, minWidth: 44 },
   centred: { textAlign: 'center' },
-  headText: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 11, lineHeight: 16 },
-  code: { fontFamily: MONO, fontSize: 11, color: SLATE_900, textAlign: 'center' },
-  course: { fontFamily: CAIRO.regular, fontSize: 12, color: SLATE_900 },
-  hours: { fontFamily: CAIRO.semiBold, fontSize: 13, color: SLATE_900, textAlign: 'center' },
+  headText: { color: BRAND, fontFamily: CAIRO.bold, fontSize: TYPE[11], lineHeight: 16 },
+  code: { fontFamily: MONO, fontSize: TYPE[11], color: SLATE_900, textAlign: 'center' },
+  course: { fontFamily: CAIRO.regular, fontSize: TYPE[12], color: SLATE_900 },
+  hours: { fontFamily: CAIRO.semiBold, fontSize: TYPE[13], color: SLATE_900, textAlign: 'center' },
   gradeChip: {
     alignSelf: 'center',
     borderWidth: 0.8,
-    borderRadius: 8,
+    borderRadius: RADIUS[8],
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
   // A Latin grade reads left to right inside the Arabic line, so "A+" does not show as "+A".
   gradeText: {
     fontFamily: CAIRO.extraBold,
-    fontSize: 12,
+    fontSize: TYPE[12],
     letterSpacing: 0.5,
     textAlign: 'center',
     writingDirection: 'ltr',

@@ -9,7 +9,8 @@ import {
   semesterLabel,
 } from './academicResultsRules';
 import type { JsonRecord } from '../../json/read';
-import { AMBER, BLACK, SLATE_200, WHITE } from '../../theme/colors';
+import { AMBER, SLATE_200, WHITE } from '../../theme/colors';
+import { cardShadow, RADIUS } from '../../theme/tokens';
 import { Dropdown, type DropdownEntry } from '../../ui/Dropdown';
 
 type SemesterSelectorProps = {
@@ -54,13 +55,9 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     borderWidth: 1,
     borderColor: SLATE_200,
-    borderRadius: 14,
+    borderRadius: RADIUS[14],
     paddingHorizontal: 4,
-    shadowColor: BLACK,
-    shadowOpacity: 0.04,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...cardShadow.resultPicker,
   },
   dropdown: { marginBottom: 0 },
 });

@@ -13,7 +13,14 @@ import {
   type JsonRecord,
 } from '../../json/read';
 import { isApiFailure } from '../../services/failures';
-import { BRAND } from '../../theme/colors';
+import {
+  BRAND,
+  BRIGHT_AMBER_600,
+  BRIGHT_ORANGE_600,
+  BRIGHT_RED_600,
+  BRIGHT_TEAL_600,
+  SKY_600,
+} from '../../theme/colors';
 
 // --- the semester list ---
 
@@ -185,11 +192,11 @@ export function subjectHours(value: unknown): string {
 }
 
 export const GRADE_COLORS = {
-  A: '#0D9488',
-  B: '#0284C7',
-  C: '#D97706',
-  D: '#EA580C',
-  F: '#DC2626',
+  A: BRIGHT_TEAL_600,
+  B: SKY_600,
+  C: BRIGHT_AMBER_600,
+  D: BRIGHT_ORANGE_600,
+  F: BRIGHT_RED_600,
 } as const;
 
 /** The grade's colour by its first letter, spaces and case aside; the brand colour for anything else. */
