@@ -26,6 +26,7 @@ import {
   ERROR_RED,
 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE, cardShadow } from '../../theme/tokens';
 import { GrownTarget } from '../../ui/GrownTarget';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { StatusChip } from '../../ui/StatusChip';
@@ -156,44 +157,40 @@ const styles = StyleSheet.create({
   list: { padding: 12 },
   card: {
     backgroundColor: WHITE,
-    borderRadius: 12,
+    borderRadius: RADIUS[12],
     borderWidth: 1,
     borderColor: SLATE_200,
     padding: 14,
     marginBottom: 12,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow.profile,
   },
   // The badge moves under the faculty when both do not fit on one line (large text).
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   grow: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
-  faculty: { fontFamily: CAIRO.bold, fontSize: 15, color: BRAND },
-  degree: { fontSize: 13, color: SLATE_600 },
+  faculty: { fontFamily: CAIRO.bold, fontSize: TYPE[15], color: BRAND },
+  degree: { fontSize: TYPE[13], color: SLATE_600 },
   divider: { marginVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
-  name: { fontFamily: CAIRO.semiBold, fontSize: 14, color: SLATE_900 },
+  name: { fontFamily: CAIRO.semiBold, fontSize: TYPE[14], color: SLATE_900 },
   numberBox: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: SLATE_100,
-    borderRadius: 10,
+    borderRadius: RADIUS[10],
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginBottom: 8,
   },
-  numberLabel: { color: SLATE_600, fontSize: 13 },
-  number: { color: ERROR_RED, fontFamily: CAIRO.bold, fontSize: 14 },
+  numberLabel: { color: SLATE_600, fontSize: TYPE[13] },
+  number: { color: ERROR_RED, fontFamily: CAIRO.bold, fontSize: TYPE[14] },
   copy: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    borderRadius: 8,
+    borderRadius: RADIUS[8],
   },
-  copyText: { color: BRAND, fontFamily: CAIRO.bold, fontSize: 13 },
-  batch: { fontSize: 13, color: SLATE_700 },
+  copyText: { color: BRAND, fontFamily: CAIRO.bold, fontSize: TYPE[13] },
+  batch: { fontSize: TYPE[13], color: SLATE_700 },
 });

@@ -8,8 +8,9 @@ import { LoadState } from '../../portalKit/LoadState';
 import { usePortalAction } from '../../portalKit/usePortalAction';
 import { usePortalLoad } from '../../portalKit/usePortalLoad';
 import type { ApiService } from '../../services/apiService';
-import { SLATE_500, SLATE_900, WHITE } from '../../theme/colors';
+import { SLATE_500, SLATE_900, TEAL_600, WHITE } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { RADIUS, TYPE, cardShadow } from '../../theme/tokens';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { WindowedList } from '../../ui/WindowedList';
 
@@ -21,7 +22,6 @@ export type InvoicesSheetProps = {
   onClose?: () => void;
 };
 
-const TEAL = '#00897B';
 const isEmpty = (list: JsonRecord[]) => list.length === 0;
 const keyOfIndex = (_: JsonRecord, index: number) => String(index);
 const renderInvoice = ({ item }: { item: JsonRecord }) => <InvoiceCard invoice={item} />;
@@ -42,7 +42,7 @@ export function InvoicesSheet({ api, title, onClose }: InvoicesSheetProps) {
     <SheetFrame
       title={title}
       actions={[
-        { icon: 'sync', title: 'تحديث من المركزي', color: TEAL, onPress: syncAndReload, busy: sync.busy },
+        { icon: 'sync', title: 'تحديث من المركزي', color: TEAL_600, onPress: syncAndReload, busy: sync.busy },
       ]}
       onClose={onClose}
     >
@@ -90,21 +90,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: WHITE,
-    borderRadius: 12,
+    borderRadius: RADIUS[12],
     paddingHorizontal: 16,
     paddingVertical: 12,
     marginBottom: 8,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow.invoice,
   },
   texts: { flex: 1 },
   // However long an amount the portal sends, it wraps within its half and leaves the title its room.
   end: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '50%' },
-  title: { fontFamily: CAIRO.bold, fontSize: 15, color: SLATE_900 },
-  date: { fontSize: 13, color: SLATE_500 },
-  amount: { fontFamily: CAIRO.bold, fontSize: 14, color: SLATE_900 },
-  status: { fontFamily: CAIRO.bold, fontSize: 12 },
+  title: { fontFamily: CAIRO.bold, fontSize: TYPE[15], color: SLATE_900 },
+  date: { fontSize: TYPE[13], color: SLATE_500 },
+  amount: { fontFamily: CAIRO.bold, fontSize: TYPE[14], color: SLATE_900 },
+  status: { fontFamily: CAIRO.bold, fontSize: TYPE[12] },
 });
