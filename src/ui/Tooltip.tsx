@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Dimensions,
-  I18nManager,
-  Platform,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, I18nManager, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Portal, Text, useTheme } from 'react-native-paper';
 
 import { useTooltipAnchor, type Anchorable, type Box } from './useTooltipAnchor';
