@@ -284,7 +284,9 @@ const FAULTS: [string, Fault][] = [
       message: TIMEOUT,
       rejected: false,
       retried: true,
-      timeouts: SHORT,
+      // Only receiving is short here: on a busy machine a short connect could fail the resent read
+      // before it reached the server.
+      timeouts: { ...ROOMY, receive: SHORT.receive },
     },
   ],
   [
