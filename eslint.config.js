@@ -41,6 +41,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      // A component past this size is due to become a hook (its state and calls) and small views.
+      'max-lines-per-function': ['warn', { max: 110, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     rules: {
       // Modules import in one direction; screens open one another through src/navigation/screens.tsx.
       'import/no-cycle': 'error',

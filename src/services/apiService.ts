@@ -1,3 +1,5 @@
+// Over 400 lines on purpose: one class with one method per portal endpoint, and the request and answer
+// steps every endpoint shares, so the whole wire contract reads in one place.
 import axios, {
   AxiosError,
   AxiosHeaders,

@@ -1,3 +1,5 @@
+// Over 400 lines on purpose: the card is one printed face; its parts are drawn nowhere else and share
+// the one style sheet that sizes them to the card.
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
