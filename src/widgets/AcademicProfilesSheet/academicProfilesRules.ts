@@ -1,6 +1,6 @@
 import { identifier } from '../../json/displayText';
 import { asRecord, readText } from '../../json/read';
-import { GREEN_50, GREEN_800 } from '../../theme/colors';
+import { GREEN_300, GREEN_50, GREEN_800, PURPLE_200, PURPLE_50, PURPLE_800 } from '../../theme/colors';
 
 export type ProfileCard = {
   /** Without bidi controls: shown and copied as it reads. */
@@ -41,5 +41,5 @@ export function copiedMessage(value: string): string {
   return 'تم نسخ ' + 'الرقم الجامعي' + ': ' + value;
 }
 
-export const GRADUATE_BADGE = { background: '#F3E5F5', border: '#CE93D8', text: '#6A1B9A' };
-export const STUDENT_BADGE = { background: GREEN_50, border: '#81C784', text: GREEN_800 };
+export const GRADUATE_BADGE = { background: PURPLE_50, border: PURPLE_200, text: PURPLE_800 };
+export const STUDENT_BADGE = { background: GREEN_50, border: GREEN_300, text: GREEN_800 };
