@@ -85,6 +85,32 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/theme/colors.ts',
+      'src/theme/tokens.ts',
+      'src/theme/themeColors.generated.ts',
+    ],
+    rules: {
+      // Colours, font sizes and radii come from the theme, so a screen cannot drift a shade or a pixel
+      // from the others unnoticed; a new one is added there first.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+          message: 'Name the colour in src/theme/colors.ts and import it from there.',
+        },
+        {
+          selector:
+            'Property[key.name=/^(fontSize|border(Top|Bottom)?(Left|Right|Start|End)?Radius)$/] > Literal.value',
+          message:
+            'Take the size from TYPE or RADIUS in src/theme/tokens.ts (add a step there if it is new).',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'src/theme/themeScheme.ts',
       'src/theme/themeScheme.test.ts',
