@@ -1,9 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { APP_VERSION } from '../config';
 import { SLATE_500 } from '../theme/colors';
+import { MONO } from '../theme/monoFace';
 import { TYPE } from '../theme/tokens';
 
 /** The divider, the university's credit line and the version label under the sign-in screens. */
@@ -25,6 +26,6 @@ const styles = StyleSheet.create({
     fontSize: TYPE[11],
     color: SLATE_500,
     marginTop: 4,
-    fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
+    fontFamily: MONO,
   },
 });

@@ -4,9 +4,9 @@ import { Text } from 'react-native-paper';
 
 import { BRAND, EMERALD_50, SLATE_600 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { MONO } from '../../theme/monoFace';
 import { TYPE, RADIUS } from '../../theme/tokens';
 import { AppIcon } from '../../ui/AppIcon';
-import { MONO } from '../../ui/monoFace';
 
 export type OtpChannelsProps = {
   /** The masked address the code went to; null when none was e-mailed. */

@@ -4,9 +4,9 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { WHITE } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { MONO } from '../../theme/monoFace';
 import { TYPE, RADIUS } from '../../theme/tokens';
 import { errorLineProps, fieldErrorProps } from '../../ui/fieldErrors';
-import { MONO } from '../../ui/monoFace';
 
 const CODE_ERROR_ID = 'otp-code-error';
 

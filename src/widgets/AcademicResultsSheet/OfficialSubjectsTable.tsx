@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SubjectRow } from './academicResultsRules';
 import { officialStyles } from './officialStyles';
@@ -15,11 +15,10 @@ import {
   WHITE,
 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { MONO } from '../../theme/monoFace';
 import { RADIUS, TYPE } from '../../theme/tokens';
 import { useDocKit } from '../../ui/docKit';
 import { TINT, TINT_BORDER } from '../../ui/StatusChip';
-
-const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 /** The semester's subjects as one framed table, or the text that there are none. */
 export function OfficialSubjectsTable({ subjects }: { subjects: SubjectRow[] }) {

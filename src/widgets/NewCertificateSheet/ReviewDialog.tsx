@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Text } from 'react-native-paper';
 
 import { confirmationTotalText } from './newCertificateRules';
@@ -20,6 +20,7 @@ import {
   WHITE,
 } from '../../theme/colors';
 import { CAIRO } from '../../theme/fontNames';
+import { MONO } from '../../theme/monoFace';
 import { RADIUS, TYPE } from '../../theme/tokens';
 import { AppDialog } from '../../ui/AppDialog';
 import { StatusChip } from '../../ui/StatusChip';
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   greyBox: { padding: 10, borderRadius: RADIUS[10], backgroundColor: SLATE_100 },
   greyLabel: { color: SLATE_500, fontSize: TYPE[11] },
   fixedWidth: {
-    fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+    fontFamily: MONO,
     fontSize: TYPE[15],
     color: SLATE_900,
     marginTop: 2,
