@@ -869,8 +869,9 @@ describe('time-outs', () => {
     uploadStall = 500;
     // The documents upload has the shared allowance: the same stall fails it.
     expect(kindOf(await failureOf(api.uploadDocuments(bigPhoto(), smallDoc())))).toBe('sendTimeout');
-    // Its answer may take a moment on a busy machine: this step is about the send allowance only.
-    const patient = makeApi(store, undefined, { ...TIMEOUTS, receive: 10_000 });
+    // This step is about which allowance applies, not its size: on a busy machine sending the big
+    // form can itself take a while, so its own allowance and the answer's are roomy here.
+    const patient = makeApi(store, undefined, { ...TIMEOUTS, receive: 10_000, profileUpdateSend: 10_000 });
     await expect(patient.updateFullAcademicProfile(bigForm())).resolves.toMatchObject({ status: 200 });
 
     uploadStall = 0;
