@@ -132,7 +132,7 @@ const WALKS: Walk[] = [
   tileWalk('results-blocked', RESULTS_BLOCKED, 'النتائج الدراسية', 'النتيجة محجوبة مؤقتاً'),
   tileWalk('card', STUDENT, 'البطاقة الرقمية', 'بطاقة طالب', false),
   tileWalk('profiles', STUDENT, 'الملف الأكاديمي', 'نسخ'),
-  tileWalk('invoices', STUDENT, 'الفواتير والرسوم', 'فاتورة #'),
+  tileWalk('invoices', STUDENT, 'الفواتير والرسوم', 'فاتورة '),
   {
     shots: ['certificates', 'confirmation'],
     account: GRADUATE,
